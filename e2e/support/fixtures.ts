@@ -1,0 +1,100 @@
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { startDemoServer, type DemoServer } from './demo-server';
+
+export interface JournalEntry {
+  seq: number;
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  code?: number;
+  statusText?: string;
+  data?: unknown;
+  delay?: number;
+  drop?: boolean;
+  times?: number;
+}
+
+/** Talks to the worker's demo server: journal, faults, state. */
+export class DemoApi {
+  constructor(readonly url: string) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<any> {
+    const res = await fetch(this.url + path, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${method} ${path}: ${res.status}`);
+    return res.json();
+  }
+
+  reset = () => this.call('POST', '/__test/reset');
+  journal = async (path?: string): Promise<JournalEntry[]> => {
+    const all = (await this.call('GET', '/__test/journal')) as JournalEntry[];
+    return path ? all.filter((e) => e.path === path || e.path === '/api' + path) : all;
+  };
+  clearJournal = () => this.call('DELETE', '/__test/journal');
+  fault = (f: Fault) => this.call('POST', '/__test/fault', f.path.startsWith('/api') || f.path.startsWith('/media') || f.path.startsWith('/vms') ? f : { ...f, path: '/api' + f.path });
+  clearFaults = () => this.call('DELETE', '/__test/fault');
+  state = () => this.call('GET', '/__test/state');
+  setState = (path: (string | number)[], value: unknown) => this.call('POST', '/__test/state', { path, value });
+  sessionRecord = (login: string) => this.call('GET', `/__test/session/${login}`);
+}
+
+/** Stores a signed-in session for `login` before the app starts (once per tab, so sign-out sticks). */
+export async function seedSession(page: Page, api: DemoApi, login: string): Promise<Record<string, any>> {
+  const record = await api.sessionRecord(login);
+  await page.addInitScript((rec) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.setItem('autenticacaoInfo', JSON.stringify(rec));
+    if (rec.RevendaId) localStorage.setItem('OndravixEmpresaId', String(rec.RevendaId));
+  }, record);
+  return record;
+}
+
+/** Collects the requests the page sends, as Playwright sees them on the wire. */
+export function wire(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => seen.push(r));
+  return seen;
+}
+
+export const test = base.extend<{ api: DemoApi; resetServer: void }, { demoServer: DemoServer }>({
+  demoServer: [
+    async ({}, use) => {
+      const server = await startDemoServer();
+      await use(server);
+      await server.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ demoServer }, use) => use(demoServer.url),
+  api: async ({ demoServer }, use) => use(new DemoApi(demoServer.url)),
+  resetServer: [
+    async ({ api }, use) => {
+      await api.reset();
+      await use();
+    },
+    { auto: true },
+  ],
+  page: async ({ page }, use) => {
+    // no page transitions: one page visible at a time
+    await page.addInitScript(() => {
+      (window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } };
+    });
+    await use(page);
+  },
+});
+
+export { expect };

@@ -1,0 +1,37 @@
+export interface Fault {
+  path: string;
+  method?: string;
+  /** Answer with this HTTP status (and `body`). */
+  status?: number;
+  body?: unknown;
+  /** Answer 200 with this envelope code (and `statusText` as "status", `data`). */
+  code?: number;
+  statusText?: string;
+  data?: unknown;
+  /** Wait this long first (ms); alone it only delays the real answer. */
+  delay?: number;
+  /** Close the connection without an answer. */
+  drop?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export class Faults {
+  private list: Fault[] = [];
+
+  add(f: Fault): void {
+    this.list.push({ ...f });
+  }
+
+  clear(): void {
+    this.list = [];
+  }
+
+  take(method: string, path: string): Fault | undefined {
+    const i = this.list.findIndex((f) => f.path === path && (!f.method || f.method.toUpperCase() === method));
+    if (i < 0) return undefined;
+    const f = this.list[i];
+    if (f.times !== undefined && --f.times <= 0) this.list.splice(i, 1);
+    return f;
+  }
+}

@@ -1,0 +1,28 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** In-memory data of the demo server: one key per seed file (seed/usuarios.json -> state.usuarios). */
+export type State = Record<string, any>;
+
+const seedDir = join(import.meta.dirname, 'seed');
+
+function readSeed(): State {
+  const state: State = {};
+  for (const file of readdirSync(seedDir).sort()) {
+    if (!file.endsWith('.json')) continue;
+    state[file.slice(0, -5)] = JSON.parse(readFileSync(join(seedDir, file), 'utf8'));
+  }
+  return state;
+}
+
+const seedText = JSON.stringify(readSeed());
+
+/** A fresh copy of the seed. */
+export function freshState(): State {
+  return JSON.parse(seedText) as State;
+}
+
+/** Next free integer id of a list of records with "Id". */
+export function nextId(list: { Id: number }[]): number {
+  return list.reduce((max, r) => Math.max(max, Number(r.Id) || 0), 0) + 1;
+}

@@ -1,0 +1,13 @@
+// Settings of a build for a real server: fill these in before `npm run build -- --configuration release`.
+export const environment = {
+  UrlBase: 'https://api.example.com',
+  OndravixEmpresaId: '',
+  NomeRevenda: 'Grupo Lumeva',
+  stunServers: [
+    'stun:stun1.example.net:19302',
+    'stun:stun2.example.net:19302',
+    'stun:stun3.example.net:19302',
+  ] as string[],
+  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  mapKey: '',
+};

@@ -1,0 +1,16 @@
+// Build settings. The demo build talks to the server that serves the page
+// (UrlBase empty = the page's own origin); a release build for a real
+// server uses environment.release.ts (see README).
+export const environment = {
+  /** Server base address without a trailing "/"; empty: the page's origin. */
+  UrlBase: '',
+  /** Reseller GUID of this build; may be left empty. */
+  OndravixEmpresaId: '6f1c2a9e-3b7d-4c1e-9a55-0d2f8e7b4c11',
+  /** Reseller display name, the dashboard's title. */
+  NomeRevenda: 'Grupo Lumeva',
+  /** STUN servers for the intercom's user agents. */
+  stunServers: [] as string[],
+  /** Map tiles for the map modal. */
+  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  mapKey: '',
+};

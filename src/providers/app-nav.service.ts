@@ -1,0 +1,67 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { IonNav, Platform } from '@ionic/angular';
+
+/** The underlying element of an IonNav, which has the whole stack API. */
+export function navElement(nav: IonNav): HTMLIonNavElement {
+  return (nav as unknown as { el: HTMLIonNavElement }).el;
+}
+
+/** Reaches the root navigation stack and owns the default back-button handler. */
+@Injectable({ providedIn: 'root' })
+export class AppNav {
+  private readonly platform = inject(Platform);
+  private nav?: HTMLIonNavElement;
+  private homePage?: Type<unknown>;
+  private readonly waiting: ((nav: HTMLIonNavElement) => void)[] = [];
+
+  constructor() {
+    this.platform.backButton.subscribeWithPriority(10, (processNextHandler) => {
+      void this.popInnermost().then((popped) => {
+        if (!popped) processNextHandler();
+      });
+    });
+  }
+
+  register(nav: HTMLIonNavElement, homePage: Type<unknown>): void {
+    this.nav = nav;
+    this.homePage = homePage;
+    this.waiting.splice(0).forEach((cb) => cb(nav));
+  }
+
+  /** The root stack; resolves once the root component has built it. */
+  rootNav(): Promise<HTMLIonNavElement> {
+    if (this.nav) return Promise.resolve(this.nav);
+    return new Promise((resolve) => this.waiting.push(resolve));
+  }
+
+  /** Makes the dashboard the only screen, without animation (session lost). */
+  async setRootHome(): Promise<void> {
+    const nav = await this.rootNav();
+    await nav.setRoot(this.homePage!, {}, { animated: false });
+  }
+
+  async popToRoot(): Promise<void> {
+    const nav = await this.rootNav();
+    await nav.popToRoot();
+  }
+
+  /** Pops the innermost visible stack that can go back. */
+  private async popInnermost(): Promise<boolean> {
+    const navs = Array.from(document.querySelectorAll('ion-nav')).reverse();
+    for (const nav of navs) {
+      if (!isShown(nav)) continue;
+      if (await nav.canGoBack()) {
+        await nav.pop();
+        return true;
+      }
+    }
+    return false;
+  }
+}
+
+function isShown(el: HTMLElement): boolean {
+  for (let e: HTMLElement | null = el; e; e = e.parentElement) {
+    if (e.hidden || e.classList.contains('ion-page-hidden') || e.getAttribute('aria-hidden') === 'true') return false;
+  }
+  return true;
+}

@@ -1,0 +1,234 @@
+import { HttpClient, HttpParams, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injectable } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
+import { catchError, of } from 'rxjs';
+import { ApiError } from '../models/api-response';
+import { AppNav } from './app-nav.service';
+import { AutenticacaoProvider } from './autenticacao.provider';
+import { BaseService } from './base.service';
+import { ConfigurationService } from './configuration.service';
+import { provideInterceptors, withTokenBody, withTokenQuery } from './interceptors';
+import { ModalOfflineService } from './modal-offline.service';
+import { ConnectivityService } from './platform/connectivity';
+import { BrowserStorage, KeyValueStorage } from './platform/storage';
+
+@Injectable({ providedIn: 'root' })
+class ProbeService extends BaseService {
+  get(path: string, params?: HttpParams) {
+    return this._http.get(this._apiUrl + path, { params }).pipe(catchError(this.handleHttpError));
+  }
+  post(path: string, body: unknown) {
+    return this._http.post(this._apiUrl + path, body).pipe(catchError(this.handleHttpError));
+  }
+}
+
+function setup(opts: { online?: boolean; token?: string } = {}) {
+  localStorage.clear();
+  const overlays: { dismissed: boolean }[] = [];
+  const loading = {
+    create: async () => {
+      const o = { dismissed: false, present: async () => undefined, dismiss: async () => void (o.dismissed = true) };
+      overlays.push(o);
+      return o;
+    },
+  };
+  const offline = { showModal: vi.fn(async () => undefined) };
+  const nav = { setRootHome: vi.fn(async () => undefined), popToRoot: vi.fn(async () => undefined) };
+  const online = { value: opts.online ?? true };
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(withInterceptorsFromDi()),
+      provideHttpClientTesting(),
+      provideInterceptors(),
+      { provide: KeyValueStorage, useClass: BrowserStorage },
+      { provide: LoadingController, useValue: loading },
+      { provide: ModalOfflineService, useValue: offline },
+      { provide: AppNav, useValue: nav },
+      { provide: ConnectivityService, useValue: { get isOnline() { return online.value; } } },
+    ],
+  });
+  if (opts.token !== undefined) TestBed.inject(AutenticacaoProvider).setAutenticacaoInfo({ Token: opts.token });
+  const api = TestBed.inject(ConfigurationService).ApiUrl;
+  return {
+    api,
+    http: TestBed.inject(HttpTestingController),
+    probe: TestBed.inject(ProbeService),
+    client: TestBed.inject(HttpClient),
+    auth: TestBed.inject(AutenticacaoProvider),
+    overlays,
+    offline,
+    nav,
+  };
+}
+
+const flushOverlays = () => new Promise((r) => setTimeout(r, 0));
+
+describe('token placement', () => {
+  it.each([
+    ['/ApiUsuario/GetUserInfo/', '/ApiUsuario/GetUserInfo/?token=T1'],
+    ['/ApiOndravixRegistroOcorrencia/GetMyOcorrencias?', '/ApiOndravixRegistroOcorrencia/GetMyOcorrencias?&token=T1'],
+    ['/ApiCondominio/GetMyCondominios?token=T1', '/ApiCondominio/GetMyCondominios?token=T1&token=T1'],
+    ['/ApiOndravixPorta/GetCondoDoors?&CodigoCondominio=1', '/ApiOndravixPorta/GetCondoDoors?&CodigoCondominio=1&token=T1'],
+    ['/apicondominiocamera/GetServerAccessToken', '/apicondominiocamera/GetServerAccessToken?token=T1'],
+  ])('GET %s', (path, expected) => {
+    expect(withTokenQuery(path, 'T1')).toBe(expected);
+  });
+
+  it('sends the bearer header and the query token on a GET under the API base', () => {
+    const { http, probe, api } = setup({ token: 'T1' });
+    probe.get('/ApiUsuario/GetUserInfo/').subscribe();
+    const req = http.expectOne(api + '/ApiUsuario/GetUserInfo/?token=T1');
+    expect(req.request.headers.get('Authorization')).toBe('Bearer T1');
+    expect(req.request.headers.get('Accept')).toBe('application/json');
+    req.flush({ code: 200 });
+  });
+
+  it('keeps request parameters after the token on a bare path', () => {
+    const { http, probe, api } = setup({ token: 'T1' });
+    probe.get('/apicondominiocamera/GetServerAccessToken', new HttpParams({ fromObject: { showLoader: 'false', codigoCamera: '7' } })).subscribe();
+    http.expectOne(api + '/apicondominiocamera/GetServerAccessToken?token=T1&showLoader=false&codigoCamera=7').flush({ code: 200 });
+  });
+
+  it('encodes a token that is not URL-safe', () => {
+    expect(withTokenQuery('/x/', 'a&b=c')).toBe('/x/?token=a%26b%3Dc');
+  });
+
+  it('leaves requests outside the API base and requests without a session alone', () => {
+    const { http, client, probe, api } = setup({ token: 'T1' });
+    client.get('http://vms.local/frame').subscribe();
+    const outside = http.expectOne('http://vms.local/frame');
+    expect(outside.request.headers.get('Authorization')).toBeNull();
+    expect(outside.request.headers.get('Accept')).toBe('application/json');
+    outside.flush({});
+    TestBed.inject(AutenticacaoProvider).limparDadosDeAutenticacao();
+    probe.post('/ApiAccount/Login', { Login: 'a' }).subscribe();
+    const login = http.expectOne(api + '/ApiAccount/Login');
+    expect(login.request.body).toEqual({ Login: 'a' });
+    expect(login.request.headers.has('Authorization')).toBe(false);
+    login.flush({ code: 104 });
+  });
+});
+
+describe('body token', () => {
+  it('keeps an existing key in its place and appends a new one last, on a copy', () => {
+    const original = { a: 1, Token: 'old', b: 2 };
+    expect(Object.keys(withTokenBody(original, 'T') as object)).toEqual(['a', 'Token', 'b']);
+    expect((withTokenBody(original, 'T') as { Token: string }).Token).toBe('T');
+    expect(original.Token).toBe('old');
+    expect(Object.keys(withTokenBody({ x: 1, y: 2 }, 'T') as object)).toEqual(['x', 'y', 'Token']);
+  });
+
+  it('adds "Token" to a POST body, not to a POST without one', () => {
+    const { http, probe, api } = setup({ token: 'T1' });
+    const body = { eventoId: 5 };
+    probe.post('/ApiOndravixEvento/Visualizado', body).subscribe();
+    const withBody = http.expectOne(api + '/ApiOndravixEvento/Visualizado');
+    expect(withBody.request.body).toEqual({ eventoId: 5, Token: 'T1' });
+    expect(withBody.request.url).toBe(api + '/ApiOndravixEvento/Visualizado');
+    expect(body).toEqual({ eventoId: 5 });
+    withBody.flush({ code: 200 });
+    probe.post('/ApiX/NoBody', null).subscribe();
+    const bare = http.expectOne(api + '/ApiX/NoBody');
+    expect(bare.request.body).toBeNull();
+    bare.flush({ code: 200 });
+  });
+});
+
+describe('loading overlay', () => {
+  it.each([
+    [undefined, 1],
+    ['true', 1],
+    ['other', 1],
+    ['false', 0],
+  ])('showLoader=%s gives %i overlay(s), dismissed at the end', async (value, count) => {
+    const { http, probe, overlays, api } = setup({ token: 'T1' });
+    const params = value === undefined ? undefined : new HttpParams().set('showLoader', value);
+    probe.get('/ApiX/Y/', params).subscribe();
+    await flushOverlays();
+    expect(overlays.length).toBe(count);
+    http.expectOne((r) => r.url.startsWith(api + '/ApiX/Y/')).flush({ code: 200 });
+    await flushOverlays();
+    expect(overlays.every((o) => o.dismissed)).toBe(true);
+  });
+
+  it('does not show one for an address outside the API base', async () => {
+    const { http, client, overlays } = setup();
+    client.get('http://vms.local/frame').subscribe();
+    await flushOverlays();
+    expect(overlays.length).toBe(0);
+    http.expectOne('http://vms.local/frame').flush({});
+  });
+});
+
+describe('offline', () => {
+  it('opens one offline modal per request, sends nothing and calls neither handler', async () => {
+    const { http, probe, offline, overlays } = setup({ online: false, token: 'T1' });
+    const next = vi.fn();
+    const error = vi.fn();
+    const complete = vi.fn();
+    for (let i = 0; i < 3; i++) probe.get('/ApiX/Y/').subscribe({ next, error, complete });
+    await flushOverlays();
+    http.expectNone(() => true);
+    expect(offline.showModal).toHaveBeenCalledTimes(3);
+    expect(overlays.length).toBe(0);
+    expect(next).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    expect(complete).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('session end', () => {
+  it('code 104 clears the session, resets the root stack and still reaches the caller', () => {
+    const { http, probe, auth, nav, api } = setup({ token: 'T1' });
+    let got: unknown;
+    probe.get('/ApiUsuario/GetUserInfo/').subscribe((r) => (got = r));
+    http.expectOne(api + '/ApiUsuario/GetUserInfo/?token=T1').flush({ code: 104, status: 'expirou' });
+    expect(auth.sessaoConfigurada).toBe(false);
+    expect(nav.setRootHome).toHaveBeenCalledTimes(1);
+    expect(got).toEqual({ code: 104, status: 'expirou' });
+  });
+
+  it('HTTP 403 clears the session and pops to the root before the caller sees the error', () => {
+    const { http, probe, auth, nav, api } = setup({ token: 'T1' });
+    let seenAtError: { session: boolean; popped: number } | undefined;
+    probe.get('/ApiX/Y/').subscribe({
+      error: () => (seenAtError = { session: auth.sessaoConfigurada, popped: nav.popToRoot.mock.calls.length }),
+    });
+    http.expectOne(api + '/ApiX/Y/?token=T1').flush({}, { status: 403, statusText: 'Forbidden' });
+    expect(seenAtError).toEqual({ session: false, popped: 1 });
+  });
+});
+
+describe('ApiError', () => {
+  it.each([
+    [{ Message: '', errorMessage: 'falhou', errorCode: 'E1', innerErrorMessage: 'dentro' }, { exceptionMessage: 'falhou', exceptionCode: 'E1', innerExceptionMessage: 'dentro', throwByException: true }],
+    [{ Message: 'principal', errorMessage: 'outra', innerErrorMessage: '' }, { exceptionMessage: 'principal', exceptionCode: undefined, innerExceptionMessage: undefined, throwByException: true }],
+    [null, { exceptionMessage: undefined, exceptionCode: undefined, innerExceptionMessage: undefined, throwByException: false }],
+  ])('from an HTTP 500 with body %j', (body, expected) => {
+    const { http, probe, api } = setup();
+    let err: ApiError | undefined;
+    probe.get('/ApiX/Y/').subscribe({ error: (e: ApiError) => (err = e) });
+    http.expectOne(api + '/ApiX/Y/').flush(body, { status: 500, statusText: 'Server Error' });
+    expect(err).toBeInstanceOf(ApiError);
+    expect(err!.statusCode).toBe(500);
+    expect(err!.statusText).toBe('Server Error');
+    expect({
+      exceptionMessage: err!.exceptionMessage,
+      exceptionCode: err!.exceptionCode,
+      innerExceptionMessage: err!.innerExceptionMessage,
+      throwByException: err!.throwByException,
+    }).toEqual(expected);
+  });
+
+  it('a failure is logged without the token or the address', () => {
+    const { http, probe, api } = setup({ token: 'SECRET1' });
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    probe.get('/ApiX/Y/').pipe(catchError(() => of(null))).subscribe();
+    http.expectOne(api + '/ApiX/Y/?token=SECRET1').flush({ Message: 'token=SECRET1 falhou' }, { status: 500, statusText: 'x' });
+    expect(JSON.stringify(spy.mock.calls)).not.toContain('SECRET1');
+    expect(spy.mock.calls[0][0]).toBe('httpErrorResponse-->');
+    spy.mockRestore();
+  });
+});

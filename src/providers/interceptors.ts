@@ -1,0 +1,100 @@
+import {
+  HTTP_INTERCEPTORS,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { Injectable, Provider, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+import { EMPTY, Observable, defer, finalize, tap } from 'rxjs';
+import { AppNav } from './app-nav.service';
+import { AutenticacaoProvider } from './autenticacao.provider';
+import { ConfigurationService } from './configuration.service';
+import { Log } from './log';
+import { ModalOfflineService } from './modal-offline.service';
+import { ConnectivityService } from './platform/connectivity';
+
+/** Offline: opens the offline modal and sends nothing. Online: a loading overlay per API request. */
+@Injectable()
+export class LoaderInterceptor implements HttpInterceptor {
+  private readonly loadingController = inject(LoadingController);
+  private readonly configurationService = inject(ConfigurationService);
+  private readonly modalOfflineService = inject(ModalOfflineService);
+  private readonly connectivity = inject(ConnectivityService);
+
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (!this.connectivity.isOnline) {
+      Log.info('offline');
+      void this.modalOfflineService.showModal();
+      return EMPTY;
+    }
+    if (!req.url.startsWith(this.configurationService.ApiUrl) || req.params.get('showLoader') === 'false') {
+      return next.handle(req);
+    }
+    return defer(() => {
+      const overlay = this.loadingController.create().then(async (l) => {
+        await l.present();
+        return l;
+      });
+      return next.handle(req).pipe(finalize(() => void overlay.then((l) => l.dismiss())));
+    });
+  }
+}
+
+@Injectable()
+export class AcceptJsonInterceptor implements HttpInterceptor {
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return next.handle(req.clone({ setHeaders: { Accept: 'application/json' } }));
+  }
+}
+
+/** Where "token=" goes on a GET: "?" after a trailing "/" or a bare path, "&" after a "?". */
+export function withTokenQuery(url: string, token: string): string {
+  const sep = url.endsWith('/') || !url.includes('?') ? '?' : '&';
+  return `${url}${sep}token=${encodeURIComponent(token)}`;
+}
+
+/** A copy of the body with "Token" set: an existing key keeps its place, a new one goes last. */
+export function withTokenBody(body: unknown, token: string): unknown {
+  if (body === null || body === undefined) return body;
+  if (typeof body !== 'object' || Array.isArray(body) || body instanceof FormData || body instanceof Blob) return body;
+  return { ...(body as Record<string, unknown>), Token: token };
+}
+
+/** Puts the session's token on API requests and ends the session on code 104. */
+@Injectable()
+export class TokenInterceptor implements HttpInterceptor {
+  private readonly _autenticacaoProvider = inject(AutenticacaoProvider);
+  private readonly _configuration = inject(ConfigurationService);
+  private readonly app = inject(AppNav);
+
+  intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const token = this._autenticacaoProvider.getAutenticacaoInfo()?.Token;
+    if (!token || !req.url.startsWith(this._configuration.ApiUrl)) return next.handle(req);
+
+    const copy = req.clone({
+      setHeaders: { Authorization: `Bearer ${token}` },
+      url: req.method === 'GET' ? withTokenQuery(req.url, token) : req.url,
+      body: withTokenBody(req.body, token),
+    });
+    return next.handle(copy).pipe(
+      tap((event) => {
+        if (event instanceof HttpResponse && (event.body as { code?: unknown } | null)?.code === 104) {
+          this._autenticacaoProvider.limparDadosDeAutenticacao();
+          void this.app.setRootHome();
+        }
+      }),
+    );
+  }
+}
+
+/** The app's interceptors, after Angular's XSRF one, in this order. */
+export function provideInterceptors(): Provider[] {
+  return [LoaderInterceptor, AcceptJsonInterceptor, TokenInterceptor].map((useClass) => ({
+    provide: HTTP_INTERCEPTORS,
+    useClass,
+    multi: true,
+  }));
+}
