@@ -9,7 +9,7 @@ rmSync(join(reports, 'unit.json'), { force: true });
 rmSync(join(reports, 'e2e.json'), { force: true });
 mkdirSync(reports, { recursive: true });
 
-const env = { ...process.env, NO_COLOR: '1', NG_CLI_ANALYTICS: 'false', FORCE_COLOR: '0' };
+const env = { ...process.env, NO_COLOR: '1', NG_CLI_ANALYTICS: 'false', };
 const failures = [];
 
 function step(name, cmd, args) {

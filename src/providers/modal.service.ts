@@ -1,0 +1,39 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+export interface ModalAlertData {
+  message?: string | null;
+  isError?: boolean;
+  isAlert?: boolean;
+  isInfo?: boolean;
+}
+
+/** The app's message modal: shows and returns at once; messages stack. */
+@Injectable({ providedIn: 'root' })
+export class ModalService {
+  private readonly modalCtrl = inject(ModalController);
+  readonly modalOptions = { backdropDismiss: true, showBackdrop: true };
+
+  showError(message?: string | null): void {
+    void this.open({ message, isError: true });
+  }
+
+  showAlert(message?: string | null): void {
+    void this.open({ message, isAlert: true });
+  }
+
+  showInfo(message?: string | null): void {
+    void this.open({ message, isInfo: true });
+  }
+
+  private async open(data: ModalAlertData): Promise<void> {
+    const { ModalAlertPage } = await import('../pages/modal-alert/modal-alert.page');
+    const modal = await this.modalCtrl.create({
+      component: ModalAlertPage,
+      componentProps: { data },
+      ...this.modalOptions,
+      cssClass: 'modal-alert',
+    });
+    await modal.present();
+  }
+}
