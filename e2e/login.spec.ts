@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, wire } from './support/fixtures';
+import { abrirMenu, linhaDoMenu, titulosDaPilha } from './support/app';
+import { expect, seedSession, test, wire } from './support/fixtures';
 import { ENTRY_DELAY_MS, RESELLER, fillLogin, loginForm, loginLoader, mensagem, openLogin, storedSession } from './support/login';
 
 const entrar = (page: Page) => page.locator('page-login ion-button.entrar');
@@ -81,7 +82,10 @@ test('sign-in stores the session with condominiums and units and returns to the 
   await fillLogin(page, 'morador', 'morador123');
   await entrar(page).click();
   await expect(page.locator('page-login')).toHaveCount(0);
-  await expect(page.locator('page-home')).toBeVisible();
+  await expect.poll(() => titulosDaPilha(page)).toEqual(['Grupo Lumeva']);
+  // the menu took the published session
+  const menu = await abrirMenu(page);
+  await expect(menu.locator('.cabecalho .nome')).toHaveText('Ana');
 
   const [login] = await api.journal('/ApiAccount/LogIn');
   expect(Object.entries(JSON.parse(login.body))).toEqual([
@@ -124,12 +128,11 @@ test('unit answers arriving in reverse order give "Condominios" in that order', 
   await entrar(page).click();
   await expect(page.locator('page-login')).toHaveCount(0);
   expect((await storedSession(page))!.Condominios.map((c: any) => c.Id)).toEqual([2, 1]);
-  // sent in the list's order, answered the other way round
-  expect(sent.filter((r) => r.url().includes('GetUnitiesForUser')).map((r) => new URL(r.url()).searchParams.get('codigoCondominio'))).toEqual([
-    '1',
-    '2',
-  ]);
-  expect((await api.journal('/ApiUnidade/GetUnitiesForUser')).map((e) => e.query['codigoCondominio'])).toEqual(['2', '1']);
+  // the sign-in's own requests (the dashboard reloads afterwards with the stored session's bearer)
+  const doLogin = sent.filter((r) => r.url().includes('GetUnitiesForUser') && !r.headers()['authorization']);
+  expect(doLogin.map((r) => new URL(r.url()).searchParams.get('codigoCondominio'))).toEqual(['1', '2']);
+  const chegaram = (await api.journal('/ApiUnidade/GetUnitiesForUser')).filter((e) => !e.headers['authorization']);
+  expect(chegaram.map((e) => e.query['codigoCondominio'])).toEqual(['2', '1']);
 });
 
 test.describe('"OndravixEmpresaId" follows the signed-in user\'s reseller', () => {
@@ -229,7 +232,22 @@ test('a second tap on "Entrar" while the first is on its way sends nothing more'
   release();
   await expect(page.locator('page-login')).toHaveCount(0);
   expect(await api.journal('/ApiAccount/LogIn')).toHaveLength(1);
-  expect(await api.journal('/ApiCondominio/GetMyCondominios')).toHaveLength(1);
+  // one sign-in's condominium request (the dashboard's own reload carries the stored session's bearer)
+  const doLogin = (await api.journal('/ApiCondominio/GetMyCondominios')).filter((e) => !e.headers['authorization']);
+  expect(doLogin).toHaveLength(1);
+});
+
+test('sign-out sends LogOut while the session is still stored, then clears it', async ({ page, api }) => {
+  await seedSession(page, api, 'morador');
+  await page.goto('/');
+  await expect(page.locator('page-home .tile').first()).toBeVisible();
+  await linhaDoMenu(page, 'Sair');
+  await expect(page.locator('page-login')).toBeVisible();
+  const [logout] = await api.journal('/ApiAccount/LogOut');
+  // "Token" in the body comes from the stored session: it was still there when the request left
+  expect(JSON.parse(logout.body)).toEqual({ Token: 'tok-morador' });
+  expect((await api.state()).sessoes['tok-morador']).toBeUndefined();
+  expect(await storedSession(page)).toBeNull();
 });
 
 test.describe('password recovery', () => {

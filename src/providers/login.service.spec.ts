@@ -1,7 +1,6 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
 import { AppNav } from './app-nav.service';
 import { AutenticacaoProvider } from './autenticacao.provider';
 import { ConfigurationService } from './configuration.service';
@@ -9,6 +8,7 @@ import { EmpresaDataService } from './empresa-data.service';
 import { provideInterceptors } from './interceptors';
 import { LoginService } from './login.service';
 import { ModalOfflineService } from './modal-offline.service';
+import { LoadingController } from './overlays';
 import { BrowserStorage, KeyValueStorage } from './platform/storage';
 
 function setup(session?: { Token: string }) {

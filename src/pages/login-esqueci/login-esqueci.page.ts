@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonNav } from '@ionic/angular';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
 import { finalize } from 'rxjs';
-import { navElement } from '../../providers/app-nav.service';
+import { NAV } from '../../providers/app-nav.service';
 import { EmailChecker } from '../../providers/email-checker';
 import { EmpresaDataService } from '../../providers/empresa-data.service';
 import { Log } from '../../providers/log';
@@ -16,7 +16,7 @@ import { ModalService } from '../../providers/modal.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginEsqueciPage implements OnInit {
-  private readonly nav = navElement(inject(IonNav));
+  private readonly nav = inject(NAV);
   private readonly dataService = inject(LoginService);
   private readonly empresaDataService = inject(EmpresaDataService);
   private readonly modalService = inject(ModalService);

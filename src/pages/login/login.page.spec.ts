@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { IonNav, LoadingController } from '@ionic/angular';
 import { NEVER } from 'rxjs';
+import { NAV } from '../../providers/app-nav.service';
 import { LoginService } from '../../providers/login.service';
 import { ModalService } from '../../providers/modal.service';
+import { LoadingController } from '../../providers/overlays';
 import { DeviceService } from '../../providers/platform/device';
 import { PermissionsService } from '../../providers/platform/permissions';
 import { PlataformaService } from '../../providers/platform/plataforma';
@@ -17,7 +18,7 @@ function setup(getIds: () => Promise<{ userId: string }>) {
   TestBed.configureTestingModule({
     providers: [
       { provide: KeyValueStorage, useClass: BrowserStorage },
-      { provide: IonNav, useValue: { el: { pop: vi.fn(), push: vi.fn() } } },
+      { provide: NAV, useValue: { pop: vi.fn(), push: vi.fn() } },
       { provide: PlataformaService, useValue: { isNative: true, isIos: false, isAndroid: true } },
       { provide: PushNotificationService, useValue: { getIds: vi.fn(getIds) } },
       { provide: LoginService, useValue: { validarLogin } },

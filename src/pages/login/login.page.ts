@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonInput, IonNav, LoadingController, Platform } from '@ionic/angular';
-import { EMPTY, filter, finalize, map, merge, of, switchMap, tap, throwError, toArray, type Observable } from 'rxjs';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
+import { EMPTY, finalize, forkJoin, map, of, switchMap, tap, throwError, type Observable } from 'rxjs';
 import type { ApiResponse } from '../../models/api-response';
 import type { AutenticacaoInfo } from '../../models/autenticacao-info';
 import type { Condominio } from '../../models/condominio';
-import { navElement } from '../../providers/app-nav.service';
+import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { CondominioDataService } from '../../providers/condominio-data.service';
 import { CondominioUnidadeService } from '../../providers/condominio-unidade.service';
@@ -14,6 +14,7 @@ import { Events } from '../../providers/events.service';
 import { Log } from '../../providers/log';
 import { LoginService, type LoginData } from '../../providers/login.service';
 import { ModalService } from '../../providers/modal.service';
+import { LoadingController, Platform } from '../../providers/overlays';
 import { DeviceService } from '../../providers/platform/device';
 import { PermissionsService } from '../../providers/platform/permissions';
 import { PlataformaService } from '../../providers/platform/plataforma';
@@ -34,7 +35,7 @@ const ERRO = 'Ocorreu um erro.';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPage implements OnInit {
-  private readonly nav = navElement(inject(IonNav));
+  private readonly nav = inject(NAV);
   private readonly platform = inject(Platform);
   private readonly plataforma = inject(PlataformaService);
   private readonly loadingCtrl = inject(LoadingController);
@@ -157,17 +158,15 @@ export class LoginPage implements OnInit {
       map((reply) => lista(aceita(reply))),
       switchMap((condominios) => {
         if (condominios.length === 0) return of([] as Condominio[]);
+        const chegada: Condominio[] = [];
         const comUnidades = condominios.map((c) =>
           this.unidadeService.getUnidadesInfo(token, c.Id, false).pipe(
             tap((r) => Log.info('unidades', Log.json(r))),
-            map((r) => ({ ...c, Unidades: aceita(r).data })),
+            map((r) => chegada.push({ ...c, Unidades: aceita(r).data })),
           ),
         );
-        // a unit request held back (offline) leaves the list short: then nothing is stored
-        return merge(...comUnidades).pipe(
-          toArray(),
-          filter((list) => list.length === condominios.length),
-        );
+        // all of them answered (a request held back offline leaves nothing stored), in the order they came
+        return forkJoin(comUnidades).pipe(map(() => chegada));
       }),
       map((Condominios) => ({ ...data, Condominios })),
     );

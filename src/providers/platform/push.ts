@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NEVER, Observable, Subject } from 'rxjs';
+import { EMPTY, Observable, Subject } from 'rxjs';
 import { Log } from '../log';
 import { PlataformaService } from './plataforma';
 
@@ -24,8 +24,8 @@ export abstract class PushClient {
 
 /** In a browser there is no push: nothing starts and the ids are empty. */
 export class BrowserPushClient extends PushClient {
-  override readonly notificationReceived$ = NEVER;
-  override readonly notificationOpened$ = NEVER;
+  override readonly notificationReceived$ = EMPTY;
+  override readonly notificationOpened$ = EMPTY;
   override startInit(): void {
     /* no push in a browser */
   }
