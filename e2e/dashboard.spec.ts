@@ -285,6 +285,7 @@ test.describe('side menu', () => {
   test('"Menu" makes a new dashboard the only screen', async ({ page, api }) => {
     await comoUsuario(page, api, 'maria');
     await tile(page, 'mensagens').click();
+    await expect(page.locator('page-mensagens-lista')).toBeVisible();
     await linhaDoMenu(page, 'Menu');
     await expect.poll(() => titulosDaPilha(page)).toEqual(['Grupo Lumeva']);
   });
