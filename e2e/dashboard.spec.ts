@@ -56,7 +56,8 @@ test.describe('tiles', () => {
     await page.goto('/');
     await expect(page.locator('page-login')).toBeVisible();
     await expect(page.locator('page-home .tile')).toHaveCount(0);
-    const paths = (await api.journal()).map((e) => e.path);
+    // API requests only, the sign-in screen's own logo request aside
+    const paths = (await api.journal()).map((e) => e.path).filter((p) => p.startsWith('/api/') && p !== '/api/ApiOndravixEmpresa/Logo');
     expect(paths.every((p) => p.startsWith('/api/ApiAplicativoCssConfig/'))).toBe(true);
   });
 });
