@@ -9,7 +9,8 @@ rmSync(join(reports, 'unit.json'), { force: true });
 rmSync(join(reports, 'e2e.json'), { force: true });
 mkdirSync(reports, { recursive: true });
 
-const env = { ...process.env, NO_COLOR: '1', NG_CLI_ANALYTICS: 'false', };
+// NG_BUILD_OPTIMIZE_CHUNKS: the first download comes as one script instead of dozens of small ones
+const env = { ...process.env, NO_COLOR: '1', NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 const failures = [];
 
 function step(name, cmd, args) {
