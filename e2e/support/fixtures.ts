@@ -89,9 +89,9 @@ export const test = base.extend<{ api: DemoApi; resetServer: void }, { demoServe
     { auto: true },
   ],
   page: async ({ page }, use) => {
-    // no page transitions: one page visible at a time
+    // no page transitions (one page visible at a time); the phone's back key is a "backbutton" event
     await page.addInitScript(() => {
-      (window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } };
+      (window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false, hardwareBackButton: true } };
     });
     await use(page);
   },

@@ -1,11 +1,23 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { IonApp, IonNav, Platform } from '@ionic/angular';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { NavComponent } from '../components/nav/nav.component';
+import { MenuController, ModalController, Platform } from '../providers/overlays';
+import { registrarIcones } from './icones';
 import type { AutenticacaoInfo } from '../models/autenticacao-info';
+import type { Condominio } from '../models/condominio';
+import type { Alvo } from '../models/navegacao';
 import { HomePage } from '../pages/home/home.page';
 import { AppNav } from '../providers/app-nav.service';
-import { AutenticacaoProvider } from '../providers/autenticacao.provider';
+import { AutenticacaoProvider, SESSION_ENDED } from '../providers/autenticacao.provider';
+import { ConfigurationService } from '../providers/configuration.service';
+import { EntradaService } from '../providers/entrada.service';
 import { Events } from '../providers/events.service';
+import { ImageService } from '../providers/image.service';
 import { Log } from '../providers/log';
+import { LoginService } from '../providers/login.service';
 import { ShellService } from '../providers/platform/shell';
 import { PlataformaService } from '../providers/platform/plataforma';
 import { PushNotificationService } from '../providers/push-notification.service';
@@ -13,10 +25,34 @@ import { TemaService } from '../providers/tema.service';
 
 export const THEME_REFRESH_MS = 60000;
 
+interface Linha {
+  texto: string;
+  icone: string;
+  acao: () => void;
+}
+
+const alvo = {
+  minhaUnidade: () => import('../pages/minha-unidade-tabs/minha-unidade-tabs.page').then((m) => m.MinhaUnidadeTabsPage),
+  reservas: () => import('../pages/minha-reserva-lista/minha-reserva-lista.page').then((m) => m.ReservaListaPage),
+  cameras: () => import('../pages/camera-lista/camera-lista.page').then((m) => m.CameraListaPage),
+  mensagens: () => import('../pages/mensagens-lista/mensagens-lista.page').then((m) => m.MensagemListaPage),
+  ocorrencias: () => import('../pages/ocorrencias-lista/ocorrencias-lista.page').then((m) => m.OcorrenciasListaPage),
+  portas: () => import('../pages/acesso-porta/acesso-porta.page').then((m) => m.AcessoPortaPage),
+  documentos: () => import('../pages/documentos-pastas/documentos-pastas.page').then((m) => m.DocumentosPastaPage),
+  visitantes: () => import('../pages/visitante-lista/visitante-lista.page').then((m) => m.VisitanteListaPage),
+  enquetes: () => import('../pages/enquetes/enquetes.page').then((m) => m.EnquetesPage),
+  panico: () => import('../pages/panico/panico.page').then((m) => m.PanicoPage),
+  entradaAssistida: () => import('../pages/entrada-assistida/entrada-assistida.page').then((m) => m.EntradaAssistidaPage),
+  sindico: () => import('../pages/sindico-tabs/sindico-tabs.page').then((m) => m.SindicoTabsPage),
+  revenda: () => import('../pages/revenda-tabs/revenda-tabs.page').then((m) => m.RevendaTabsPage),
+} satisfies Record<string, Alvo>;
+
+/** The root component: the root stack, the side menu and the start-up. */
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
-  imports: [IonApp, IonNav],
+  styleUrl: 'app.component.scss',
+  imports: [IonApp, IonMenu, IonContent, IonIcon, NavComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent implements AfterViewInit {
@@ -26,27 +62,60 @@ export class AppComponent implements AfterViewInit {
   private readonly appNav = inject(AppNav);
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly events = inject(Events);
+  private readonly config = inject(ConfigurationService);
   private readonly pushNotificationService = inject(PushNotificationService);
   private readonly tema = inject(TemaService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly menu = inject(MenuController);
+  private readonly imageService = inject(ImageService);
+  private readonly loginService = inject(LoginService);
+  private readonly entrada = inject(EntradaService);
   private readonly navRef = viewChild.required('nav', { read: ElementRef });
 
   readonly rootPage = HomePage;
   /** The side menu's copy of the session. */
   readonly authInfo = signal<AutenticacaoInfo>({});
-  /** Decided once at start from the stored session. */
   readonly showEntradaAssistida = signal(false);
 
+  protected readonly sessao = computed(() => !!this.authInfo().Token);
+  protected readonly foto = computed(() =>
+    this.authInfo().Thumbnail ? this.imageService.getImageFromSource(this.authInfo().Thumbnail) : this.config.NoImageUrl,
+  );
+  private readonly condominios = computed<Condominio[]>(() => this.authInfo().Condominios ?? []);
+
+  protected readonly linhas = computed<Linha[]>(() => {
+    const info = this.authInfo();
+    const temCondominio = this.condominios().length > 0;
+    const todas: (Linha & { visivel: boolean })[] = [
+      { texto: 'Menu', icone: 'menu', visivel: true, acao: () => this.gotoHomePage() },
+      { texto: 'Minha Unidade', icone: 'minha-unidade', visivel: temCondominio, acao: () => this.gotoMinhaUnidadesPage() },
+      { texto: 'Minhas Reservas', icone: 'minhas-reservas', visivel: temCondominio, acao: () => this.gotoReservaPage() },
+      { texto: 'Câmeras', icone: 'cameras', visivel: temCondominio, acao: () => this.gotoCamerasPage() },
+      { texto: 'Mensagens', icone: 'mensagens', visivel: temCondominio, acao: () => this.gotoMensagemPage() },
+      { texto: 'Fale com o Síndico', icone: 'registro-de-ocorrencias', visivel: temCondominio, acao: () => this.gotoOcorrenciasPage() },
+      { texto: 'Abrir Portas', icone: 'portas', visivel: temCondominio, acao: () => this.gotoControleAcessoPage() },
+      { texto: 'Meus Documentos', icone: 'meus-documentos', visivel: temCondominio, acao: () => this.gotoMeusDocumentos() },
+      { texto: 'Autorizar Visitantes', icone: 'visitantes', visivel: true, acao: () => this.gotoVisitantesPage() },
+      { texto: 'Enquetes', icone: 'enquetes', visivel: temCondominio, acao: () => this.goToEnquetesPage() },
+      { texto: 'Pânico', icone: 'panico', visivel: temCondominio, acao: () => this.gotoPanico() },
+      { texto: 'Entrada Assistida', icone: 'entrada_assistida', visivel: this.showEntradaAssistida(), acao: () => this.gotoEntradaAssistida() },
+      { texto: 'Sindíco', icone: 'sindico', visivel: !!info.Sindico && temCondominio, acao: () => this.gotoSindicoPage() },
+      { texto: 'Revenda', icone: 'revenda', visivel: !!info.FuncionarioRevenda, acao: () => this.goToRevendaPage() },
+      { texto: 'Sair', icone: 'sair', visivel: true, acao: () => this.sair() },
+    ];
+    return todas.filter((l) => l.visivel);
+  });
+
   constructor() {
+    registrarIcones();
     void this.platform.ready().then(() => this.onPlatformReady());
-    this.authInfo.set(this.autenticacaoProvider.sessaoConfigurada ? (this.autenticacaoProvider.getAutenticacaoInfo() ?? {}) : {});
+    this.definirSessao(this.autenticacaoProvider.sessaoConfigurada ? (this.autenticacaoProvider.getAutenticacaoInfo() ?? {}) : {});
     this.events.subscribe('user:authInfo', (info: AutenticacaoInfo) => {
       Log.info('user:login');
-      this.authInfo.set(info ?? {});
+      this.definirSessao(info ?? {});
     });
-    const condominios = this.authInfo().Condominios;
-    if (Array.isArray(condominios) && condominios.length > 0) {
-      this.showEntradaAssistida.set(condominios.some((c) => c.PermitirEntradaAssistida));
-    }
+    // a session that ends leaves nothing of its user in the menu
+    this.events.subscribe(SESSION_ENDED, () => this.definirSessao({}));
   }
 
   ngAfterViewInit(): void {
@@ -55,6 +124,80 @@ export class AppComponent implements AfterViewInit {
 
   setCssConfig(): void {
     this.tema.setCssConfig();
+  }
+
+  /** Closes the menu, then runs the row's action. */
+  protected executar(acao: () => void): void {
+    void this.menu.close('menu-lateral').then(() => acao());
+  }
+
+  readonly gotoPerfilPage = (): void => {
+    void import('../pages/perfil/perfil.page').then(async ({ PerfilPage }) => {
+      const modal = await this.modalCtrl.create({ component: PerfilPage, showBackdrop: false, backdropDismiss: false });
+      await modal.present();
+    });
+  };
+
+  gotoHomePage(): void {
+    void this.appNav.rootNav().then((nav) => nav.setRoot(HomePage));
+  }
+  gotoMinhaUnidadesPage(): void {
+    void this.entrada.porUnidade(this.condominios(), alvo.minhaUnidade);
+  }
+  gotoReservaPage(): void {
+    void this.entrada.porUnidade(this.condominios(), alvo.reservas);
+  }
+  gotoCamerasPage(): void {
+    void this.entrada.porCondominio(this.condominios(), alvo.cameras);
+  }
+  gotoMensagemPage(): void {
+    void this.entrada.abrir(alvo.mensagens);
+  }
+  gotoOcorrenciasPage(): void {
+    void this.entrada.abrir(alvo.ocorrencias);
+  }
+  gotoControleAcessoPage(): void {
+    void this.entrada.porCondominio(this.condominios(), alvo.portas);
+  }
+  gotoMeusDocumentos(): void {
+    void this.entrada.porCondominio(this.condominios(), alvo.documentos);
+  }
+  gotoVisitantesPage(): void {
+    void this.entrada.porCondominio(this.condominios(), alvo.visitantes);
+  }
+  goToEnquetesPage(): void {
+    void this.entrada.abrir(alvo.enquetes);
+  }
+  gotoPanico(): void {
+    void this.entrada.porCondominio(this.condominios(), alvo.panico);
+  }
+  gotoEntradaAssistida(): void {
+    void this.entrada.porCondominio(this.condominios(), alvo.entradaAssistida, {
+      contar: (c) => !!c.PermitirEntradaAssistida,
+      filtro: 'filtrarPorEntradaAssistida',
+    });
+  }
+  gotoSindicoPage(): void {
+    void this.entrada.porUnidade(this.condominios(), alvo.sindico);
+  }
+  goToRevendaPage(): void {
+    void this.entrada.abrir(alvo.revenda);
+  }
+
+  sair(): void {
+    this.loginService.finalizarSessao(this.authInfo().Token ?? '').subscribe({
+      next: (reply) => Log.info('logout', reply?.code),
+      error: (e) => Log.error('logout', e),
+    });
+    this.autenticacaoProvider.limparDadosDeAutenticacao();
+    void this.appNav.rootNav().then((nav) => nav.setRoot(HomePage));
+  }
+
+  /** The menu's session, and whether it offers assisted entry (decided again for each user). */
+  private definirSessao(info: AutenticacaoInfo): void {
+    this.authInfo.set(info);
+    const condominios = info.Condominios;
+    this.showEntradaAssistida.set(Array.isArray(condominios) && condominios.some((c) => c.PermitirEntradaAssistida));
   }
 
   private async onPlatformReady(): Promise<void> {

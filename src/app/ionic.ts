@@ -1,13 +1,16 @@
 import { DOCUMENT } from '@angular/common';
 import { inject, makeEnvironmentProviders, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
-import { ModalController, PopoverController } from '@ionic/angular';
-import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { AngularDelegate } from '@ionic-internal/common/providers/angular-delegate';
+import { ConfigToken } from '@ionic-internal/common/providers/config';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 /**
- * Ionic's providers without the router input binding that provideIonicAngular
- * adds: the app has no routes, and that binding pulls the whole Angular router
- * into the first download.
+ * Ionic's set-up for the app, without the package's barrels. The bundler
+ * puts every file the first download can reach through a barrel into the
+ * first download as soon as any lazy screen uses it, so the frame imports
+ * Ionic only file by file (components from "@ionic/angular/ion-xxx",
+ * providers through "@ionic-internal/*") and the lazy screens use the
+ * barrel freely.
  */
 export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -18,7 +21,5 @@ export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean })
       initialize(config);
     }),
     AngularDelegate,
-    ModalController,
-    PopoverController,
   ]);
 }

@@ -1,11 +1,9 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { Injectable } from '@angular/core';
+import { criarAlerta } from './alerta';
 
 /** The framework's alert dialog with a fixed title; shows and returns at once. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertCtrl = inject(AlertController);
-
   showError(message?: string | null): void {
     void this.show('Erro!', message);
   }
@@ -16,7 +14,7 @@ export class AlertService {
 
   private async show(header: string, message?: string | null): Promise<void> {
     // the sub-title is rendered as text (only an alert's "message" takes markup)
-    const alert = await this.alertCtrl.create({ header, subHeader: message ?? '', buttons: ['Continuar'] });
+    const alert = await criarAlerta({ header, subHeader: message ?? '', buttons: ['Continuar'] });
     await alert.present();
   }
 }

@@ -1,10 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { IonNav, Platform } from '@ionic/angular';
+import { Platform } from './overlays';
 
-/** The underlying element of an IonNav, which has the whole stack API. */
-export function navElement(nav: IonNav): HTMLIonNavElement {
-  return (nav as unknown as { el: HTMLIonNavElement }).el;
-}
+export { NAV } from '../components/nav/nav.component';
 
 /** Reaches the root navigation stack and owns the default back-button handler. */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { HttpClient, HttpParams, provideHttpClient, withInterceptorsFromDi } fro
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from './overlays';
 import { catchError, of } from 'rxjs';
 import { ApiError } from '../models/api-response';
 import { AppNav } from './app-nav.service';

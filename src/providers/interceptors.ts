@@ -7,13 +7,13 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, Provider, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
 import { EMPTY, Observable, defer, finalize, tap } from 'rxjs';
 import { AppNav } from './app-nav.service';
 import { AutenticacaoProvider } from './autenticacao.provider';
 import { ConfigurationService } from './configuration.service';
 import { Log } from './log';
 import { ModalOfflineService } from './modal-offline.service';
+import { LoadingController } from './overlays';
 import { ConnectivityService } from './platform/connectivity';
 
 /** Offline: opens the offline modal and sends nothing. Online: a loading overlay per API request. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from './overlays';
 // Loaded with the frame: a lazy chunk could not be fetched while offline.
 import { ModalOfflinePage } from '../pages/modal-offline/modal-offline.page';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonModalToken, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { navElement } from '../../providers/app-nav.service';
+import { NAV } from '../../providers/app-nav.service';
 
 /** What a screen received, in short: records by their ids and names, screens by their class names. */
 export function resumoParametros(params: Record<string, unknown>): Record<string, unknown> {
@@ -12,7 +12,8 @@ export function resumoParametros(params: Record<string, unknown>): Record<string
     if (typeof value === 'function') out[key] = value.name;
     else if (value && typeof value === 'object' && 'Id' in value) {
       const v = value as { Id: unknown; Nome?: unknown; Unidades?: { Id: unknown }[] };
-      out[key] = { Id: v.Id, Nome: v.Nome, ...(v.Unidades ? { Unidades: v.Unidades.map((u) => u.Id) } : {}) };
+      // a condominium by its id, name and units; any other record by its id
+      out[key] = v.Unidades ? { Id: v.Id, Nome: v.Nome, Unidades: v.Unidades.map((u) => u.Id) } : { Id: v.Id };
     } else out[key] = value;
   }
   return out;
@@ -41,7 +42,7 @@ export function resumoParametros(params: Record<string, unknown>): Record<string
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlaceholderComponent {
-  private readonly nav = inject(IonNav, { optional: true });
+  private readonly nav = inject(NAV, { optional: true });
   private readonly modal = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   readonly titulo = input.required<string>();
   readonly params = input<Record<string, unknown>>({});
@@ -56,6 +57,6 @@ export class PlaceholderComponent {
     const custom = this.onVoltar();
     if (custom) custom();
     else if (this.modal) void this.modal.dismiss();
-    else if (this.nav) void navElement(this.nav).pop();
+    else if (this.nav) void this.nav.pop();
   }
 }

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { PlaceholderComponent } from '../../components/placeholder/placeholder.component';
+import { responderBackRoot } from '../../providers/tab-root';
 
 // Placeholder until this screen is built.
 @Component({
@@ -13,4 +14,8 @@ export class MinhaUnidadeTabsPage {
   readonly unidade = input<any>();
   readonly stay = input<any>();
   protected readonly params = computed(() => ({ condominio: this.condominio(), unidade: this.unidade(), stay: this.stay() }));
+
+  constructor() {
+    responderBackRoot();
+  }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonModalToken, Platform } from '@ionic/angular';
+import { IonModalToken, Platform } from '../../providers/overlays';
 import type { ModalAlertData } from '../../providers/modal.service';
 import { VibrationService } from '../../providers/platform/vibration';
 

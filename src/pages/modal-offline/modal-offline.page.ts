@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonContent, IonIcon, IonModalToken } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { wifi } from 'ionicons/icons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModalToken } from '../../providers/overlays';
+import { registrarIcones } from '../../app/icones';
 import { ConnectivityService } from '../../providers/platform/connectivity';
 
 /** Stands in for a request made offline; closes itself once the phone is online. */
@@ -18,7 +19,7 @@ export class ModalOfflinePage implements OnInit, OnDestroy {
   private timer?: ReturnType<typeof setInterval>;
 
   constructor() {
-    addIcons({ wifi });
+    registrarIcones();
   }
 
   ngOnInit(): void {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { PlaceholderComponent } from '../../components/placeholder/placeholder.component';
+import { responderBackRoot } from '../../providers/tab-root';
 
 // Placeholder until this screen is built.
 @Component({
@@ -10,4 +11,8 @@ import { PlaceholderComponent } from '../../components/placeholder/placeholder.c
 })
 export class RevendaTabsPage {
   protected readonly params = computed(() => ({}));
+
+  constructor() {
+    responderBackRoot('raiz');
+  }
 }

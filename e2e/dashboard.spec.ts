@@ -1,0 +1,319 @@
+import type { Page } from '@playwright/test';
+import { abrirMenu, linhaDoMenu, linhasDoMenu, parametrosDe, tile, tilesVisiveis, titulosDaPilha, voltarDoTelefone } from './support/app';
+import { expect, seedSession, test, type DemoApi } from './support/fixtures';
+
+const COND1 = { Id: 1, Nome: 'Residencial Jardim das Acácias' };
+const COND2 = { Id: 2, Nome: 'Edifício Solar do Parque' };
+
+/** Signs in as a seeded user whose units are `unidades` (ids of server/seed/unidades.json). */
+async function comoUsuario(page: Page, api: DemoApi, login: string, unidades?: number[]) {
+  if (unidades) {
+    const usuarios = (await api.state()).usuarios as { Login: string }[];
+    await api.setState(['usuarios', usuarios.findIndex((u) => u.Login === login), 'Unidades'], unidades);
+  }
+  await seedSession(page, api, login);
+  await page.goto('/');
+}
+
+async function escolherCondominio(page: Page, nome: string) {
+  await expect(page.locator('page-condominios ion-title')).toHaveText('Selecione o Condomínio');
+  await page.locator('page-condominios .cartao', { hasText: nome }).click();
+}
+
+async function condominiosListados(page: Page): Promise<string[]> {
+  await expect(page.locator('page-condominios .cartao').first()).toBeVisible();
+  return page.locator('page-condominios .cartao .nome').allTextContents();
+}
+
+test.describe('tiles', () => {
+  const todos = ['minha-unidade', 'minhas-reservas', 'cameras', 'mensagens', 'registro-de-ocorrencias', 'portas', 'meus-documentos', 'visitantes', 'panico', 'entrada_assistida', 'enquetes'];
+
+  for (const [caso, login, unidades, esperado] of [
+    ['two condominiums, one with every feature', 'morador', undefined, todos],
+    ['one condominium with every feature', 'maria', undefined, todos],
+    ['one condominium with the features off', 'maria', [201], todos.filter((t) => !['portas', 'panico', 'entrada_assistida'].includes(t))],
+    ['a building manager', 'sindico', undefined, [...todos.slice(0, 10), 'sindico', 'enquetes']],
+    ['reseller staff', 'revenda', undefined, [...todos.slice(0, 10), 'revenda', 'enquetes']],
+  ] as const) {
+    test(caso, async ({ page, api }) => {
+      await comoUsuario(page, api, login, unidades ? [...unidades] : undefined);
+      await expect(tile(page, 'enquetes')).toBeVisible();
+      // the fresh list decides the flagged tiles
+      await expect.poll(() => tilesVisiveis(page)).toEqual(esperado);
+    });
+  }
+
+  test('no condominium: the modal, and only the tiles that need none', async ({ page, api }) => {
+    await comoUsuario(page, api, 'semcondominio');
+    const modal = page.locator('page-modal-sem-condominio');
+    await expect(modal).toContainText('Este usuário não possui nenhum condomínio configurado');
+    await modal.click();
+    await expect(modal).toHaveCount(0);
+    expect(await tilesVisiveis(page)).toEqual(['visitantes', 'enquetes']);
+  });
+
+  test('no session: the sign-in screen at once, no tiles and only the theme asked', async ({ page, api }) => {
+    await page.goto('/');
+    await expect(page.locator('page-login')).toBeVisible();
+    await expect(page.locator('page-home .tile')).toHaveCount(0);
+    const paths = (await api.journal()).map((e) => e.path);
+    expect(paths.every((p) => p.startsWith('/api/ApiAplicativoCssConfig/'))).toBe(true);
+  });
+});
+
+test.describe('entry contract from the tiles', () => {
+  test('several condominiums, unit-level target: condominium chooser, unit chooser, target with stay', async ({ page, api }) => {
+    await comoUsuario(page, api, 'morador');
+    await tile(page, 'minha-unidade').click();
+    expect(await condominiosListados(page)).toEqual([COND1.Nome, COND2.Nome]);
+    await escolherCondominio(page, COND1.Nome);
+    await expect(page.locator('page-unidades ion-title')).toHaveText('Selecione a Unidade');
+    await expect(page.locator('page-unidades .linha .nome')).toHaveText(['Apto 101', '102']);
+    await page.locator('page-unidades .linha', { hasText: '102' }).click();
+    expect(await parametrosDe(page, 'Minha Unidade')).toEqual({
+      condominio: { ...COND1, Unidades: [101, 102] },
+      unidade: { Id: 102 },
+      stay: true,
+    });
+    // a condominium with one unit opens the target directly
+    await page.locator('page-minha-unidade-tabs .voltar').click();
+    await page.locator('page-unidades .voltar').click();
+    await escolherCondominio(page, COND2.Nome);
+    expect(await parametrosDe(page, 'Minha Unidade')).toEqual({ condominio: { ...COND2, Unidades: [201] }, unidade: { Id: 201 }, stay: true });
+  });
+
+  test('passDirect: a condominium with two units opens the target with its first unit', async ({ page, api }) => {
+    await comoUsuario(page, api, 'morador');
+    await tile(page, 'cameras').click();
+    await escolherCondominio(page, COND1.Nome);
+    expect(await parametrosDe(page, 'Câmeras')).toEqual({ condominio: { ...COND1, Unidades: [101, 102] }, unidade: { Id: 101 }, stay: true });
+  });
+
+  test('access control counts only the condominiums that have it and sends the condominium alone', async ({ page, api }) => {
+    await comoUsuario(page, api, 'morador');
+    await tile(page, 'portas').click();
+    expect(await parametrosDe(page, 'Abrir Portas')).toEqual({ condominio: { ...COND1, Unidades: [101, 102] } });
+  });
+
+  test('the panic tile counts every condominium and the chooser filters by panic', async ({ page, api }) => {
+    await comoUsuario(page, api, 'morador');
+    await tile(page, 'panico').click();
+    expect(await condominiosListados(page)).toEqual([COND1.Nome]);
+  });
+
+  test('filters apply in order, and a condominium without units is never listed', async ({ page, api }) => {
+    // both condominiums allow panic; the second also assisted entry, the first loses its units
+    await api.setState(['condominios', 1, 'PanicoApp'], true);
+    await api.setState(['condominios', 1, 'PermitirEntradaAssistida'], true);
+    await comoUsuario(page, api, 'morador');
+    await tile(page, 'entrada_assistida').click();
+    expect(await condominiosListados(page)).toEqual([COND1.Nome, COND2.Nome]);
+    await page.locator('page-condominios .voltar').click();
+    await api.setState(['usuarios', 0, 'Unidades'], [201]);
+    await tile(page, 'panico').click();
+    expect(await condominiosListados(page)).toEqual([COND2.Nome]);
+  });
+
+  test('assisted entry with one such condominium opens directly with its first unit', async ({ page, api }) => {
+    await comoUsuario(page, api, 'morador');
+    await tile(page, 'entrada_assistida').click();
+    expect(await parametrosDe(page, 'Entrada Assistida')).toEqual({ condominio: { ...COND1, Unidades: [101, 102] }, unidade: { Id: 101 } });
+  });
+
+  test('one condominium with two units: the unit chooser for unit-level targets, the first unit otherwise', async ({ page, api }) => {
+    await comoUsuario(page, api, 'maria', [103, 104]);
+    await tile(page, 'minhas-reservas').click();
+    await expect(page.locator('page-unidades .linha')).toHaveCount(2);
+    await page.locator('page-unidades .linha', { hasText: 'Apto 104' }).click();
+    expect((await parametrosDe(page, 'Minhas Reservas')).unidade).toEqual({ Id: 104 });
+    await page.locator('page-minha-reserva-lista .voltar').click();
+    await page.locator('page-unidades .voltar').click();
+    await tile(page, 'meus-documentos').click();
+    expect(await parametrosDe(page, 'Meus Documentos')).toEqual({ condominio: { ...COND1, Unidades: [103, 104] }, unidade: { Id: 103 } });
+  });
+
+  test('the unit chooser passes the reloaded condominium', async ({ page, api }) => {
+    await comoUsuario(page, api, 'maria', [103, 104]);
+    await tile(page, 'minha-unidade').click();
+    await expect(page.locator('page-unidades .linha')).toHaveCount(2);
+    await api.setState(['condominios', 0, 'Nome'], 'Nome novo');
+    await page.locator('page-unidades .voltar').click();
+    await tile(page, 'minha-unidade').click();
+    await page.locator('page-unidades .linha', { hasText: 'Apto 104' }).click();
+    expect((await parametrosDe(page, 'Minha Unidade')).condominio.Nome).toBe('Nome novo');
+  });
+
+  test('a target that needs an access-control condominium that does not exist says so', async ({ page, api }) => {
+    await comoUsuario(page, api, 'maria', [201]);
+    await expect(tile(page, 'visitantes')).toBeVisible();
+    await expect.poll(() => tilesVisiveis(page)).not.toContain('portas');
+    await tile(page, 'visitantes').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Opção não disponível');
+    await expect(alert).toContainText('fale com seu síndico para adicionar.');
+    await alert.locator('button', { hasText: 'Continuar' }).click();
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva']);
+  });
+
+  test('screens without parameters', async ({ page, api }) => {
+    await comoUsuario(page, api, 'sindico');
+    for (const [icone, titulo] of [
+      ['mensagens', 'Mensagens'],
+      ['registro-de-ocorrencias', 'Fale com o Síndico'],
+      ['enquetes', 'Enquetes'],
+    ] as const) {
+      await tile(page, icone).click();
+      expect(await parametrosDe(page, titulo)).toEqual({});
+      await page.locator('app-placeholder .voltar').last().click();
+    }
+    await tile(page, 'sindico').click();
+    await expect(page.locator('page-sindico-tabs .aba.ativa')).toHaveText('Feed do Síndico');
+    expect(await parametrosDe(page, 'Feed do Síndico')).toEqual({});
+  });
+});
+
+test.describe('tabs and back:root', () => {
+  test('a tab root without "stay" opens the chooser with changeVoltar, whose back arrow leaves the tabs', async ({ page, api }) => {
+    await comoUsuario(page, api, 'sindico', [104, 201]);
+    await tile(page, 'sindico').click();
+    await page.locator('page-sindico-tabs .aba', { hasText: 'Automação' }).click();
+    expect(await condominiosListados(page)).toEqual([COND1.Nome, COND2.Nome]);
+    // the phone's back key does nothing on the condominium chooser
+    await voltarDoTelefone(page);
+    await expect(page.locator('page-condominios')).toBeVisible();
+    await page.locator('page-condominios .voltar').click();
+    await expect(page.locator('page-sindico-tabs')).toHaveCount(0);
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva']);
+  });
+
+  test('a tab root with one condominium opens itself with it, "stay" and changeVoltar', async ({ page, api }) => {
+    await comoUsuario(page, api, 'sindico');
+    await tile(page, 'sindico').click();
+    await page.locator('page-sindico-tabs .aba', { hasText: 'Mural de Recados' }).click();
+    expect(await parametrosDe(page, 'Mural de Recados')).toEqual({
+      condominio: { ...COND1, Unidades: [104] },
+      unidade: { Id: 104 },
+      stay: true,
+      changeVoltar: true,
+    });
+    // switching tabs keeps each stack
+    await page.locator('page-sindico-tabs .aba', { hasText: 'Feed do Síndico' }).click();
+    await page.locator('page-sindico-tabs .aba', { hasText: 'Mural de Recados' }).click();
+    expect((await parametrosDe(page, 'Mural de Recados')).stay).toBe(true);
+    await page.locator('page-recado-lista:not(.ion-page-hidden) .voltar').click();
+    await expect(page.locator('page-sindico-tabs')).toHaveCount(0);
+  });
+
+  test('the phone back key goes back from the unit chooser and from a pushed screen', async ({ page, api }) => {
+    await comoUsuario(page, api, 'maria', [103, 104]);
+    await tile(page, 'minha-unidade').click();
+    await expect(page.locator('page-unidades .linha')).toHaveCount(2);
+    await voltarDoTelefone(page);
+    await expect(page.locator('page-unidades')).toHaveCount(0);
+    await tile(page, 'cameras').click();
+    await expect(page.locator('page-camera-lista')).toBeVisible();
+    await voltarDoTelefone(page);
+    await expect(page.locator('page-camera-lista')).toHaveCount(0);
+  });
+});
+
+test.describe('obligations', () => {
+  test('first registration: the alert opens the profile in that mode and the dashboard reloads when it closes', async ({ page, api }) => {
+    await comoUsuario(page, api, 'novo');
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Atenção!');
+    await expect(alert).toContainText('É necessário que você efetue o cadastro completo dos seus dados!');
+    // a tap outside does not close it
+    await page.locator('ion-alert ion-backdrop').click({ force: true });
+    await expect(alert).toBeVisible();
+    await alert.locator('button', { hasText: 'Continuar' }).click();
+    expect(await parametrosDe(page, 'Perfil')).toEqual({ confirmandoRegistroNoPrimeiroLogin: true });
+    const antes = (await api.journal('/ApiUsuario/GetUserInfo/')).length;
+    await page.locator('ion-modal app-placeholder .voltar').click();
+    await expect.poll(async () => (await api.journal('/ApiUsuario/GetUserInfo/')).length).toBe(antes + 1);
+    await expect(page.locator('ion-alert')).toContainText('É necessário');
+  });
+
+  test('pending consents push the consent list', async ({ page, api }) => {
+    await comoUsuario(page, api, 'lgpd');
+    expect(await parametrosDe(page, 'Consentimentos')).toEqual({});
+  });
+
+  test('first registration wins over pending consents', async ({ page, api }) => {
+    await api.setState(['usuarios', 4, 'LgpdVerificacaoPendente'], true);
+    await comoUsuario(page, api, 'novo');
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await expect(page.locator('page-lgpd-documentos')).toHaveCount(0);
+  });
+});
+
+test.describe('side menu', () => {
+  test('rows follow the session', async ({ page, api }) => {
+    await comoUsuario(page, api, 'sindico');
+    expect(await linhasDoMenu(page)).toEqual([
+      'Menu', 'Minha Unidade', 'Minhas Reservas', 'Câmeras', 'Mensagens', 'Fale com o Síndico', 'Abrir Portas',
+      'Meus Documentos', 'Autorizar Visitantes', 'Enquetes', 'Pânico', 'Entrada Assistida', 'Sindíco', 'Sair',
+    ]);
+  });
+
+  test('reseller staff get "Revenda"', async ({ page, api }) => {
+    await comoUsuario(page, api, 'revenda');
+    expect(await linhasDoMenu(page)).toContain('Revenda');
+  });
+
+  test('a user without condominiums gets only the unconditional rows', async ({ page, api }) => {
+    await comoUsuario(page, api, 'semcondominio');
+    await page.locator('page-modal-sem-condominio').click();
+    expect(await linhasDoMenu(page)).toEqual(['Menu', 'Autorizar Visitantes', 'Sair']);
+  });
+
+  test('routes: unit route to the manager tabs, condominium route without filter, assisted entry direct', async ({ page, api }) => {
+    await comoUsuario(page, api, 'sindico', [104, 201]);
+    await linhaDoMenu(page, 'Abrir Portas');
+    expect(await condominiosListados(page)).toEqual([COND1.Nome, COND2.Nome]);
+    await page.locator('page-condominios .voltar').click();
+    await linhaDoMenu(page, 'Entrada Assistida');
+    expect(await parametrosDe(page, 'Entrada Assistida')).toEqual({ condominio: { ...COND1, Unidades: [104] }, unidade: { Id: 104 } });
+    await page.locator('page-entrada-assistida .voltar').click();
+    await linhaDoMenu(page, 'Sindíco');
+    await escolherCondominio(page, COND2.Nome);
+    await expect(page.locator('page-sindico-tabs')).toBeVisible();
+    expect(await parametrosDe(page, 'Feed do Síndico')).toEqual({ condominio: { ...COND2, Unidades: [201] }, unidade: { Id: 201 }, stay: true });
+  });
+
+  test('"Menu" makes a new dashboard the only screen', async ({ page, api }) => {
+    await comoUsuario(page, api, 'maria');
+    await tile(page, 'mensagens').click();
+    await linhaDoMenu(page, 'Menu');
+    await expect.poll(() => titulosDaPilha(page)).toEqual(['Grupo Lumeva']);
+  });
+
+  test('the header shows the user and opens the profile in its normal mode', async ({ page, api }) => {
+    await comoUsuario(page, api, 'morador');
+    const menu = await abrirMenu(page);
+    await expect(menu.locator('.cabecalho .nome')).toHaveText('Ana');
+    await expect(menu.locator('.cabecalho .email')).toHaveText('ana.souza@example.com');
+    await expect(menu.locator('.cabecalho .foto')).toHaveAttribute('src', /\/Content\/images\/nologo\.png$/);
+    await menu.locator('.cabecalho').click();
+    expect(await parametrosDe(page, 'Perfil')).toEqual({});
+  });
+
+  test('"Sair" signs out on the server, forgets the user and opens the sign-in screen', async ({ page, api }) => {
+    await comoUsuario(page, api, 'morador');
+    await expect(tile(page, 'cameras')).toBeVisible();
+    await linhaDoMenu(page, 'Sair');
+    await expect(page.locator('page-login')).toBeVisible();
+    const [logout] = await api.journal('/ApiAccount/LogOut');
+    expect(logout.headers['authorization']).toBe('Bearer tok-morador');
+    expect(await page.evaluate(() => localStorage.getItem('autenticacaoInfo'))).toBeNull();
+    expect(await page.evaluate(() => localStorage.getItem('OndravixEmpresaId'))).not.toBeNull();
+    // nothing of the previous user stays in the menu, which cannot open over the sign-in screen
+    await expect(page.locator('ion-menu .cabecalho .nome')).toHaveText('');
+    expect(await page.evaluate(async () => {
+      const menu = document.querySelector('ion-menu') as HTMLIonMenuElement;
+      await menu.open(false);
+      return menu.isOpen();
+    })).toBe(false);
+    expect(await titulosDaPilha(page)).toHaveLength(2);
+  });
+});

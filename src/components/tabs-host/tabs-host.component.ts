@@ -1,0 +1,107 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Type,
+  computed,
+  input,
+  signal,
+  viewChildren,
+} from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { NavComponent } from '../nav/nav.component';
+import { Log } from '../../providers/log';
+
+export interface TabDef {
+  titulo: string;
+  icone: string;
+  /** The tab's root screen, loaded the first time the tab opens. */
+  raiz: () => Promise<Type<unknown>>;
+}
+
+/**
+ * A tabs page body: our own tab bar over one ion-nav per opened tab. Every
+ * root receives the same parameter object. Showing or hiding a nav fires no
+ * lifecycle, so the top pages of both tabs are told on each switch.
+ */
+@Component({
+  selector: 'app-tabs-host',
+  template: `
+    <div class="pilhas">
+      @for (tab of tabs(); track tab.titulo; let i = $index) {
+        <div class="pilha" [hidden]="i !== ativa()">
+          <ion-nav #pilha></ion-nav>
+        </div>
+      }
+    </div>
+    <nav class="barra" role="tablist">
+      @for (tab of tabs(); track tab.titulo; let i = $index) {
+        <button type="button" role="tab" class="aba" [class.ativa]="i === ativa()" [attr.aria-selected]="i === ativa()" (click)="selecionar(i)">
+          <ion-icon [name]="tab.icone" aria-hidden="true"></ion-icon>
+          <span>{{ tab.titulo }}</span>
+        </button>
+      }
+    </nav>
+  `,
+  styles: `
+    :host { display: flex; flex-direction: column; height: 100%; }
+    .pilhas { position: relative; flex: 1; }
+    .pilha { position: absolute; inset: 0; }
+    .pilha[hidden] { display: none; }
+    ion-nav { position: absolute; inset: 0; }
+    .barra { display: flex; background: var(--bg-color); padding-bottom: env(safe-area-inset-bottom); }
+    .aba { flex: 1; display: flex; flex-direction: column; align-items: center; gap: 2px; padding: 6px 2px; background: transparent; border: 0; color: var(--font-color-light); font-size: 11px; }
+    .aba ion-icon { font-size: 22px; }
+    .aba.ativa { color: #fff; font-weight: bold; }
+  `,
+  imports: [IonIcon, NavComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsHostComponent implements AfterViewInit {
+  readonly tabs = input.required<TabDef[]>();
+  /** The parameters every tab root receives. */
+  readonly params = input<Record<string, unknown>>({});
+  readonly inicial = input(0);
+
+  protected readonly ativa = signal(-1);
+  private readonly pilhas = viewChildren('pilha', { read: ElementRef });
+  private readonly abertas = new Set<number>();
+  protected readonly total = computed(() => this.tabs().length);
+
+  ngAfterViewInit(): void {
+    void this.selecionar(this.inicial());
+  }
+
+  async selecionar(i: number): Promise<void> {
+    const anterior = this.ativa();
+    if (i === anterior) return;
+    const sai = anterior >= 0 ? await this.topo(anterior) : undefined;
+    sai?.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    this.ativa.set(i);
+    if (!this.abertas.has(i)) {
+      this.abertas.add(i);
+      const nav = this.nav(i);
+      try {
+        // a new root enters with its own lifecycle
+        await nav.setRoot(await this.tabs()[i].raiz(), this.params(), { animated: false });
+      } catch (e) {
+        Log.error('tab root', e);
+      }
+    } else {
+      const entra = await this.topo(i);
+      entra?.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+      entra?.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    }
+    sai?.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+  }
+
+  private nav(i: number): HTMLIonNavElement {
+    return this.pilhas()[i].nativeElement as HTMLIonNavElement;
+  }
+
+  private async topo(i: number): Promise<HTMLElement | undefined> {
+    const view = await this.nav(i).getActive();
+    return view?.element as HTMLElement | undefined;
+  }
+}

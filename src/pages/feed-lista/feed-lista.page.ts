@@ -1,0 +1,21 @@
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { PlaceholderComponent } from '../../components/placeholder/placeholder.component';
+import { Events } from '../../providers/events.service';
+
+// Placeholder until this screen is built: a tab's root; its back arrow leaves the tabs.
+@Component({
+  selector: 'page-feed-lista',
+  template: `<app-placeholder titulo="Feed do Síndico" [params]="params()" [onVoltar]="voltar" />`,
+  imports: [PlaceholderComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FeedListaPage {
+  readonly condominio = input<any>();
+  readonly unidade = input<any>();
+  readonly stay = input<boolean>();
+  readonly page = input<any>();
+  readonly changeVoltar = input<boolean>();
+  private readonly events = inject(Events);
+  protected readonly params = computed(() => ({ condominio: this.condominio(), unidade: this.unidade(), stay: this.stay(), changeVoltar: this.changeVoltar() }));
+  protected readonly voltar = () => this.events.publish('back:root');
+}
