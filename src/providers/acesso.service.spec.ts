@@ -1,7 +1,7 @@
 import { HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from './overlays';
 import { ApiError } from '../models/api-response';
 import { SegmentoEvento } from '../models/evento-acesso';
 import { AcessoService } from './acesso.service';

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonIcon, IonNav } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { list, lockOpen } from 'ionicons/icons';
 import type { Condominio } from '../../models/condominio';
-import { navElement } from '../../providers/app-nav.service';
+import { NAV } from '../../providers/app-nav.service';
 
 /** Footer tabs of the door list and the access history; a switch pushes a new screen. */
 @Component({
@@ -50,7 +50,7 @@ import { navElement } from '../../providers/app-nav.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabAcessosComponent {
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(NAV);
   /** 1-based index of the highlighted tab. */
   readonly activeIndex = input<number>();
   readonly condominio = input<Condominio>();
@@ -62,12 +62,12 @@ export class TabAcessosComponent {
   async gotoAbrirPortar(): Promise<void> {
     if (this.activeIndex() === 1) return;
     const { AcessoPortaPage } = await import('../../pages/acesso-porta/acesso-porta.page');
-    await navElement(this.nav).push(AcessoPortaPage, { condominio: this.condominio() });
+    await this.nav.push(AcessoPortaPage, { condominio: this.condominio() });
   }
 
   async gotoAcessos(): Promise<void> {
     if (this.activeIndex() === 2) return;
     const { VerAcessosPage } = await import('../../pages/ver-acesso/ver-acesso.page');
-    await navElement(this.nav).push(VerAcessosPage, { condominio: this.condominio() });
+    await this.nav.push(VerAcessosPage, { condominio: this.condominio() });
   }
 }

@@ -1,12 +1,12 @@
 import { AfterViewInit, OnDestroy, ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonMenuButton, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import type { Condominio } from '../../models/condominio';
 import { temRaioAbertura, type Porta } from '../../models/porta';
 import { AcessoService } from '../../providers/acesso.service';
 import { AlertService } from '../../providers/alert.service';
-import { navElement } from '../../providers/app-nav.service';
+import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { CameraView, SEM_CAMERA } from '../../providers/camera-view';
 import { Log } from '../../providers/log';
@@ -25,7 +25,7 @@ export class AcessoPortaDetalhePage implements AfterViewInit, OnDestroy {
   readonly acesso = input<Porta>();
   readonly condominio = input<Condominio>();
 
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(NAV);
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly acessoService = inject(AcessoService);
   private readonly alertService = inject(AlertService);
@@ -108,6 +108,6 @@ export class AcessoPortaDetalhePage implements AfterViewInit, OnDestroy {
   }
 
   voltar(): void {
-    void navElement(this.nav).pop();
+    void this.nav.pop();
   }
 }

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import {
-  AlertController,
   IonButton,
   IonButtons,
   IonContent,
@@ -14,7 +13,6 @@ import {
   IonItemSliding,
   IonList,
   IonMenuButton,
-  IonNav,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -25,26 +23,17 @@ import type { Condominio, Unidade } from '../../models/condominio';
 import { temRaioAbertura, type Porta } from '../../models/porta';
 import { AcessoService } from '../../providers/acesso.service';
 import { AlertService } from '../../providers/alert.service';
-import { navElement } from '../../providers/app-nav.service';
+import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { CondominioDataService } from '../../providers/condominio-data.service';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
+import { OpcaoIndisponivelService } from '../../providers/opcao-indisponivel';
 import { GeolocationService } from '../../providers/platform/geolocation';
 
 export const ERRO_REQUISICAO = 'Ocorreu um erro na requisição ao servidor!';
 export const ERRO_COORDENADAS = 'Erro ao obter as coordenadas geográficas!';
 export const ABERTURA_ENVIADA = 'Solicitação de abertura enviada!';
-
-/** The "Opção não disponível" alert of a feature the condominium has switched off. */
-export async function alertaOpcaoIndisponivel(alertCtrl: AlertController): Promise<void> {
-  const alert = await alertCtrl.create({
-    header: 'Opção não disponível',
-    message: 'Esta opção do aplicativo não está disponível para este condomínio, fale com seu síndico para adicionar.',
-    buttons: ['Continuar'],
-  });
-  await alert.present();
-}
 
 @Component({
   selector: 'page-acesso-porta',
@@ -75,13 +64,13 @@ export class AcessoPortaPage {
   readonly unidade = input<Unidade>();
   readonly stay = input<boolean>();
 
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(NAV);
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly condominioDataService = inject(CondominioDataService);
   private readonly acessoService = inject(AcessoService);
   private readonly alertService = inject(AlertService);
   private readonly modalService = inject(ModalService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly opcaoIndisponivel = inject(OpcaoIndisponivelService);
   private readonly geolocation = inject(GeolocationService);
 
   /** The session as it was when the screen was created; its token opens doors. */
@@ -104,7 +93,7 @@ export class AcessoPortaPage {
   private async carregar(): Promise<void> {
     if (!this.autenticacaoProvider.sessaoConfigurada) {
       const { LoginPage } = await import('../login/login.page');
-      await navElement(this.nav).push(LoginPage);
+      await this.nav.push(LoginPage);
       return;
     }
     const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token ?? '';
@@ -114,7 +103,7 @@ export class AcessoPortaPage {
           this.possuiPermissao.set(true);
           this.listaPortas();
         } else {
-          void alertaOpcaoIndisponivel(this.alertCtrl);
+          void this.opcaoIndisponivel.mostrar();
         }
       },
       error: (e) => Log.error('portas: condomínio', e),
@@ -151,7 +140,7 @@ export class AcessoPortaPage {
 
   async gotoDetalhePage(porta: Porta): Promise<void> {
     const { AcessoPortaDetalhePage } = await import('../acesso-porta-detalhe/acesso-porta-detalhe.page');
-    await navElement(this.nav).push(AcessoPortaDetalhePage, { acesso: porta, condominio: this.condominio() });
+    await this.nav.push(AcessoPortaDetalhePage, { acesso: porta, condominio: this.condominio() });
   }
 
   async onSwipe(porta: Porta, sliding?: IonItemSliding): Promise<void> {
@@ -190,6 +179,6 @@ export class AcessoPortaPage {
   }
 
   voltar(): void {
-    void navElement(this.nav).pop();
+    void this.nav.pop();
   }
 }

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack, videocam } from 'ionicons/icons';
 import type { Camera } from '../../models/camera';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { AlertService } from '../../providers/alert.service';
-import { navElement } from '../../providers/app-nav.service';
+import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { CameraView } from '../../providers/camera-view';
 import { CameraService } from '../../providers/camera.service';
@@ -23,7 +23,7 @@ export class CameraListaPage implements OnInit, OnDestroy {
   readonly unidade = input<Unidade>();
   readonly stay = input<boolean>();
 
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(NAV);
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly cameraService = inject(CameraService);
   private readonly alertService = inject(AlertService);
@@ -82,6 +82,6 @@ export class CameraListaPage implements OnInit, OnDestroy {
   }
 
   voltar(): void {
-    void navElement(this.nav).pop();
+    void this.nav.pop();
   }
 }

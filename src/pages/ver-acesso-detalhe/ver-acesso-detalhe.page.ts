@@ -1,11 +1,11 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, input, viewChild } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonMenuButton, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import type { Condominio } from '../../models/condominio';
 import type { EventoAcesso } from '../../models/evento-acesso';
 import { AcessoService } from '../../providers/acesso.service';
-import { navElement } from '../../providers/app-nav.service';
+import { NAV } from '../../providers/app-nav.service';
 import { Log } from '../../providers/log';
 
 @Component({
@@ -19,7 +19,7 @@ export class VerAcessoDetalhePage implements AfterViewInit {
   readonly acesso = input<EventoAcesso>();
   readonly condominio = input<Condominio>();
 
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(NAV);
   private readonly acessoService = inject(AcessoService);
 
   readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
@@ -47,6 +47,6 @@ export class VerAcessoDetalhePage implements AfterViewInit {
   }
 
   voltar(): void {
-    void navElement(this.nav).pop();
+    void this.nav.pop();
   }
 }

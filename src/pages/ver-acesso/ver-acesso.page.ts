@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import {
-  AlertController,
   IonButton,
   IonButtons,
   IonCard,
@@ -11,7 +10,6 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonMenuButton,
-  IonNav,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -21,14 +19,14 @@ import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.co
 import type { Condominio } from '../../models/condominio';
 import { SegmentoEvento, type EventoAcesso } from '../../models/evento-acesso';
 import { AcessoService } from '../../providers/acesso.service';
-import { navElement } from '../../providers/app-nav.service';
+import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { CalculadoraTempo } from '../../providers/calculadora-tempo';
 import { CondominioDataService } from '../../providers/condominio-data.service';
 import { ConfigurationService } from '../../providers/configuration.service';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { Log } from '../../providers/log';
-import { alertaOpcaoIndisponivel } from '../acesso-porta/acesso-porta.page';
+import { OpcaoIndisponivelService } from '../../providers/opcao-indisponivel';
 
 /** What the infinite scroll needs of its control. */
 export interface ScrollControl {
@@ -82,11 +80,11 @@ const SEGMENTOS: Record<string, SegmentoEvento> = {
 export class VerAcessosPage implements OnInit {
   readonly condominio = input<Condominio>();
 
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(NAV);
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly condominioDataService = inject(CondominioDataService);
   private readonly acessoService = inject(AcessoService);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly opcaoIndisponivel = inject(OpcaoIndisponivelService);
   private readonly dateUtil = inject(DateTransformUtil);
   private readonly calculadoraTempo = inject(CalculadoraTempo);
   private readonly config = inject(ConfigurationService);
@@ -113,7 +111,7 @@ export class VerAcessosPage implements OnInit {
   private async carregar(): Promise<void> {
     if (!this.autenticacaoProvider.sessaoConfigurada) {
       const { LoginPage } = await import('../login/login.page');
-      await navElement(this.nav).push(LoginPage);
+      await this.nav.push(LoginPage);
       return;
     }
     const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token ?? '';
@@ -123,7 +121,7 @@ export class VerAcessosPage implements OnInit {
           this.possuiPermissao.set(true);
           this.listaAcessos(this.condominio()!.Id, this.segmentoEvento(), this.pagina);
         } else {
-          void alertaOpcaoIndisponivel(this.alertCtrl);
+          void this.opcaoIndisponivel.mostrar();
         }
       },
       error: (e) => Log.error('acessos: condomínio', e),
@@ -193,10 +191,10 @@ export class VerAcessosPage implements OnInit {
 
   async gotoDetalhePage(evento: EventoAcesso): Promise<void> {
     const { VerAcessoDetalhePage } = await import('../ver-acesso-detalhe/ver-acesso-detalhe.page');
-    await navElement(this.nav).push(VerAcessoDetalhePage, { acesso: evento, condominio: this.condominio() });
+    await this.nav.push(VerAcessoDetalhePage, { acesso: evento, condominio: this.condominio() });
   }
 
   voltar(): void {
-    void navElement(this.nav).pop();
+    void this.nav.pop();
   }
 }
