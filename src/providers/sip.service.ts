@@ -39,7 +39,8 @@ export interface JsSipModule {
 /** Loads the SIP library (its own chunk, fetched when the first account is configured). */
 export const JSSIP_LOADER = new InjectionToken<() => Promise<JsSipModule>>('JSSIP_LOADER', {
   providedIn: 'root',
-  factory: () => () => import('jssip') as unknown as Promise<JsSipModule>,
+  // a CommonJS package: its exports arrive as the namespace's default
+  factory: () => () => import('jssip').then((m) => ((m as { default?: unknown }).default ?? m) as JsSipModule),
 });
 
 /** STUN servers of the user agents; a build setting. */

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonFooter, IonIcon, IonNav, IonToolbar } from '@ionic/angular';
+import { IonFooter, IonIcon, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { keypad, star } from 'ionicons/icons';
-import { navElement } from '../../providers/app-nav.service';
+import { NAV } from '../../providers/app-nav.service';
 
 /** Footer of the dialer and the favourites: each tab pushes a new screen, none pops. */
 @Component({
@@ -34,7 +34,7 @@ import { navElement } from '../../providers/app-nav.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TabDiscagemComponent {
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(NAV);
   readonly activeIndex = input<number>();
   readonly condominio = input<any>();
 
@@ -45,12 +45,12 @@ export class TabDiscagemComponent {
   async gotoPageOne(): Promise<void> {
     if (this.activeIndex() === 1) return;
     const { FoniaDiscagemPage } = await import('../../pages/fonia-discagem/fonia-discagem.page');
-    await navElement(this.nav).push(FoniaDiscagemPage, { condominio: this.condominio() });
+    await this.nav.push(FoniaDiscagemPage, { condominio: this.condominio() });
   }
 
   async gotoPageTwo(): Promise<void> {
     if (this.activeIndex() === 2) return;
     const { FoniaFavoritosPage } = await import('../../pages/fonia-favoritos/fonia-favoritos.page');
-    await navElement(this.nav).push(FoniaFavoritosPage, { condominio: this.condominio() });
+    await this.nav.push(FoniaFavoritosPage, { condominio: this.condominio() });
   }
 }

@@ -38,7 +38,7 @@ export function callerLabel(info: RamalVoipInfo | null | undefined): string {
 export class CallPage implements OnInit, OnDestroy {
   readonly handler = input<SipCallHandler>();
 
-  private readonly modal = inject(IonModalToken) as HTMLIonModalElement;
+  private readonly modalEl = inject(IonModalToken) as HTMLIonModalElement;
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly voipDataService = inject(VoipDataService);
   private readonly cameraService = inject(CameraService);
@@ -167,7 +167,7 @@ export class CallPage implements OnInit, OnDestroy {
     this.ringAudio.pause();
     if (this.fechado) return;
     this.fechado = true;
-    void this.modal.dismiss();
+    void this.modalEl.dismiss();
   }
 
   private mostrar(camera: Camera, avisarFalhaToken: boolean): void {

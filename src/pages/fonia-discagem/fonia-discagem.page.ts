@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { backspaceOutline, call, chevronBack, close } from 'ionicons/icons';
 import { DialStatus } from '../../models/voip';
-import { navElement } from '../../providers/app-nav.service';
+import { NAV } from '../../providers/app-nav.service';
 import { Log } from '../../providers/log';
 import { PlataformaService } from '../../providers/platform/plataforma';
 import { VibrationService } from '../../providers/platform/vibration';
@@ -35,7 +35,7 @@ export class FoniaDiscagemPage {
   readonly ramal = input<string>();
   readonly condominio = input<any>();
 
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(NAV);
   private readonly sipService = inject(SipService);
   private readonly plataforma = inject(PlataformaService);
   private readonly vibration = inject(VibrationService);
@@ -123,7 +123,7 @@ export class FoniaDiscagemPage {
   }
 
   voltar(): void {
-    void navElement(this.nav).pop();
+    void this.nav.pop();
   }
 
   private onProgress(): void {

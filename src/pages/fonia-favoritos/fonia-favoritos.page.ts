@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonMenuButton, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { callOutline, chevronBack } from 'ionicons/icons';
 import type { RamalDiscagem } from '../../models/voip';
-import { navElement } from '../../providers/app-nav.service';
+import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { Log } from '../../providers/log';
 import { VoipDataService } from '../../providers/voip-data.service';
@@ -20,7 +20,7 @@ import { TabDiscagemComponent } from '../../components/tab-discagem/tab-discagem
 export class FoniaFavoritosPage {
   readonly condominio = input<any>();
 
-  private readonly nav = inject(IonNav);
+  private readonly nav = inject(NAV);
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly voipDataService = inject(VoipDataService);
 
@@ -49,10 +49,10 @@ export class FoniaFavoritosPage {
 
   async call(ramal: string): Promise<void> {
     const { FoniaDiscagemPage } = await import('../fonia-discagem/fonia-discagem.page');
-    await navElement(this.nav).push(FoniaDiscagemPage, { ramal });
+    await this.nav.push(FoniaDiscagemPage, { ramal });
   }
 
   voltar(): void {
-    void navElement(this.nav).pop();
+    void this.nav.pop();
   }
 }

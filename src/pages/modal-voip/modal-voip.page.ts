@@ -38,7 +38,7 @@ export interface MoradorVoip {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalVoipPage implements OnInit {
-  private readonly modal = inject(IonModalToken) as HTMLIonModalElement;
+  private readonly modalEl = inject(IonModalToken) as HTMLIonModalElement;
   private readonly sipService = inject(SipService);
   readonly morador = input<MoradorVoip>();
   protected readonly ramal = computed(() => this.morador()?.VoipMoradorRamal || '');
@@ -57,6 +57,6 @@ export class ModalVoipPage implements OnInit {
   }
 
   fecharModal(): void {
-    void this.modal.dismiss();
+    void this.modalEl.dismiss();
   }
 }

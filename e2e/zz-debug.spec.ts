@@ -1,0 +1,27 @@
+import { tile } from './support/app';
+import { CONTAS, SipWire, audioBytesReceived, expect, observeApp, seedSession, test } from './support/sip';
+test('dbg call', async ({ page, api, peers }) => {
+  page.on('console', (m) => { if (!/404|encontrado/.test(m.text())) console.log('CONSOLE', m.type(), m.text().slice(0, 300)); });
+  const wire = new SipWire(page);
+  await observeApp(page);
+  await seedSession(page, api, 'morador');
+  await page.goto('/');
+  await expect(tile(page, 'fonia')).toBeVisible();
+  await expect.poll(() => wire.registerAnswers()).toContain(200);
+  const gate = await peers(CONTAS.portao);
+  const gw = gate.wire;
+  await gate.call('1001');
+  await page.waitForTimeout(2000);
+  console.log('GATE', JSON.stringify(await gate.records()));
+  console.log('GATEWIRE', gw.sent.map((m) => m.slice(0, 120)).join('\n---\n'), '\n=====\n', gw.received.map((m) => m.slice(0, 500)).join('\n---\n'));
+  console.log('APPRECV', wire.received.slice(-3).map((m) => m.slice(0, 200)).join('\n---\n'));
+  await expect(page.locator('call-page')).toBeVisible();
+  await expect(page.locator('call-page .nome')).toHaveText('Portão Social');
+  await page.locator('call-page .atender').click();
+  await expect.poll(async () => (await gate.record())?.events).toContain('confirmed');
+  await expect.poll(() => audioBytesReceived(page), { timeout: 10000 }).toBeGreaterThan(1000);
+  console.log('CANDS', await page.evaluate(() => (window as any).__pcs[0].localDescription.sdp.split('\n').filter((l: string) => l.startsWith('a=candidate')).join('|')));
+  await gate.hangup();
+  await expect(page.locator('call-page')).toHaveCount(0);
+  console.log(JSON.stringify(await gate.records()));
+});
