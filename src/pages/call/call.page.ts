@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
-import { IonContent, IonIcon, IonModalToken } from '@ionic/angular';
+import { IonContent, IonIcon } from '@ionic/angular';
+import { IonModalToken } from '../../providers/overlays';
 import { addIcons } from 'ionicons';
 import { call, close, videocam } from 'ionicons/icons';
 import { SlideToUnlockButton } from '../../components/slide-to-unlock/slide-to-unlock.component';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
-import { IonContent, IonModalToken } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
+import { IonModalToken } from '../../providers/overlays';
 import { SipService } from '../../providers/sip.service';
 
 /** The fields of a resident record that this modal reads. */
@@ -49,7 +50,8 @@ export class ModalVoipPage implements OnInit {
   ngOnInit(): void {
     // a snapshot: the lines do not follow the agent while the modal shows
     const ramal = this.morador()?.VoipMoradorRamal;
-    const agent = this.sipService.uas.find((a) => a.authorizationUser === ramal);
+    // a resident without an extension has no agent, whatever an account of the user may hold
+    const agent = ramal ? this.sipService.uas.find((a) => a.authorizationUser === ramal) : undefined;
     if (agent) {
       this.server = agent.host;
       this.isRegistered = agent.isRegistered === true;
