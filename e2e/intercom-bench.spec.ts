@@ -1,7 +1,7 @@
 import { tile } from './support/app';
 import { CONTAS, SEM_KAMAILIO, SEM_NAMESPACE, SipWire, expect, kamailioInstalled, mediaOnLoopback, observeApp, seedSession, test } from './support/sip';
 
-// On demand: INTERCOM_BENCH=1 node scripts/netns.mjs npx playwright test e2e/intercom-bench.spec.ts
+// On demand, after a build: npm run bench:intercom
 test.skip(!process.env['INTERCOM_BENCH'], 'benchmark: run with INTERCOM_BENCH=1');
 test.skip(!kamailioInstalled, SEM_KAMAILIO);
 test.skip(!mediaOnLoopback, SEM_NAMESPACE);
