@@ -1,8 +1,7 @@
-import { tile } from './support/app';
-import { CONTAS, SEM_KAMAILIO, SEM_NAMESPACE, SipWire, expect, kamailioInstalled, mediaOnLoopback, observeApp, seedSession, test } from './support/sip';
+import { tile } from '../support/app';
+import { CONTAS, SEM_KAMAILIO, SEM_NAMESPACE, SipWire, expect, kamailioInstalled, mediaOnLoopback, observeApp, seedSession, test } from '../support/sip';
 
-// On demand, after a build: npm run bench:intercom
-test.skip(!process.env['INTERCOM_BENCH'], 'benchmark: run with INTERCOM_BENCH=1');
+// On demand (npm run bench:intercom): printed, not asserted.
 test.skip(!kamailioInstalled, SEM_KAMAILIO);
 test.skip(!mediaOnLoopback, SEM_NAMESPACE);
 
