@@ -38,6 +38,7 @@ class FakeUA extends FakeEmitter {
   calls: { target: string; options: any; session: FakeSession }[] = [];
   constructor(readonly configuration: Record<string, any>) {
     super();
+    if (/\s/.test(configuration['uri'])) throw new Error('ConfigurationError: uri');
     FakeUA.created.push(this);
   }
   start() {
@@ -139,6 +140,16 @@ describe('SipService', () => {
     expect(FakeUA.created).toHaveLength(1);
     expect(FakeUA.created[0].stop).toHaveBeenCalled();
     expect(sip.uas).toEqual([]);
+  });
+
+  it('an account the library refuses stays off-line and the others still start', async () => {
+    const { sip, audio } = setup();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    sip.config(undefined, audio, [ramal('10 01'), ramal('1002')]);
+    await flush();
+    vi.restoreAllMocks();
+    expect(sip.uas.map((a) => [a.authorizationUser, a.isRegistered])).toEqual([['10 01', false], ['1002', undefined]]);
+    expect(FakeUA.created.map((u) => u.started)).toEqual([true]);
   });
 
   it('an empty list creates nothing', async () => {

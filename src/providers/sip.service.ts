@@ -260,15 +260,21 @@ export class SipService {
     this.jssip.then(
       (JsSIP) => {
         if (agent.stopped) return;
-        const ua = new JsSIP.UA({
-          sockets: [new JsSIP.WebSocketInterface(ramal.UrlServidor)],
-          uri: `sip:${ramal.Ramal}@${ramal.Dominio}`,
-          password: ramal.Password,
-          register_expires: REGISTER_EXPIRES,
-        });
-        this.attach(agent, ua);
-        agent.ua = ua;
-        ua.start();
+        try {
+          const ua = new JsSIP.UA({
+            sockets: [new JsSIP.WebSocketInterface(ramal.UrlServidor)],
+            uri: `sip:${ramal.Ramal}@${ramal.Dominio}`,
+            password: ramal.Password,
+            register_expires: REGISTER_EXPIRES,
+          });
+          this.attach(agent, ua);
+          agent.ua = ua;
+          ua.start();
+        } catch (e) {
+          // an account the library refuses (bad address) stays off-line; the others go on
+          agent.isRegistered = false;
+          Log.error('sip: account not usable', agent.authorizationUser, errorName(e));
+        }
       },
       (e: unknown) => Log.error('sip: library did not load', errorName(e)),
     );
