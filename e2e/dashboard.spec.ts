@@ -30,7 +30,7 @@ test.describe('tiles', () => {
   const todos = ['minha-unidade', 'minhas-reservas', 'cameras', 'mensagens', 'registro-de-ocorrencias', 'portas', 'meus-documentos', 'visitantes', 'panico', 'entrada_assistida', 'enquetes'];
 
   for (const [caso, login, unidades, esperado] of [
-    ['two condominiums, one with every feature', 'morador', undefined, todos],
+    ['two condominiums, one with every feature', 'morador', undefined, [...todos, 'fonia']],
     ['one condominium with every feature', 'maria', undefined, todos],
     ['one condominium with the features off', 'maria', [201], todos.filter((t) => !['portas', 'panico', 'entrada_assistida'].includes(t))],
     ['a building manager', 'sindico', undefined, [...todos.slice(0, 10), 'sindico', 'enquetes']],

@@ -14,8 +14,23 @@ const run = (cmd, args) => {
 if (!existsSync(join(root, 'node_modules', '.bin', 'ng'))) run('npm', ['ci', '--no-audit', '--no-fund']);
 run('npx', ['ng', 'build']);
 
+// the intercom's SIP server, where Kamailio is installed: the demo resident's extension registers on it
+const { tsImport } = await import('tsx/esm/api');
+const { kamailioBinary, startKamailio } = await tsImport('../server/sip/kamailio.ts', import.meta.url);
+let kamailio;
+if (kamailioBinary()) {
+  try {
+    kamailio = await startKamailio();
+  } catch (e) {
+    console.log(`Kamailio did not start, the intercom stays off-line: ${e.message}`);
+  }
+} else {
+  console.log('Kamailio is not installed (apt-get install kamailio kamailio-websocket-modules): the intercom stays off-line.');
+}
+
 const port = process.env.PORT ?? '8100';
-const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', port], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env });
+const sipArgs = kamailio ? ['--sip-url', kamailio.wsUrl] : [];
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts', '--port', port, ...sipArgs], { cwd: root, stdio: ['ignore', 'pipe', 'inherit'], env });
 server.stdout.on('data', (chunk) => {
   for (const line of String(chunk).split('\n').filter(Boolean)) {
     try {
@@ -23,6 +38,7 @@ server.stdout.on('data', (chunk) => {
       if (msg.listening) {
         console.log(`\nDemo server: ${msg.listening}`);
         console.log('Sign in with user "morador", password "morador123" (README lists the other demo users).');
+        if (kamailio) console.log(`Intercom: Kamailio at ${kamailio.wsUrl}; the resident's extension is 1001.`);
         console.log('Stop with Ctrl+C.\n');
         continue;
       }
@@ -33,4 +49,7 @@ server.stdout.on('data', (chunk) => {
   }
 });
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill('SIGTERM'));
-server.on('exit', (code) => process.exit(code ?? 0));
+server.on('exit', async (code) => {
+  await kamailio?.stop();
+  process.exit(code ?? 0);
+});

@@ -29,7 +29,8 @@ step('unit', npx, ['ng', 'test', '--watch=false']);
 const built = step('build', npx, ['ng', 'build']);
 if (built) {
   step('size', process.execPath, ['scripts/size-check.mjs']);
-  step('e2e', npx, ['playwright', 'test']);
+  // in a network namespace of its own where root allows it, so intercom media stays on loopback
+  step('e2e', process.execPath, ['scripts/netns.mjs', npx, 'playwright', 'test']);
 } else {
   failures.push('e2e (not run: no build)');
 }

@@ -1,8 +1,9 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildServer } from './app.ts';
+import { setSipUrl } from './state.ts';
 
-// Usage: tsx server/main.ts [--port N] [--test] [--app DIR]
+// Usage: tsx server/main.ts [--port N] [--test] [--app DIR] [--sip-url ws://127.0.0.1:PORT]
 const args = process.argv.slice(2);
 const flag = (name: string) => args.includes(name);
 const value = (name: string) => {
@@ -13,6 +14,8 @@ const value = (name: string) => {
 const test = flag('--test');
 const port = Number(value('--port') ?? process.env['PORT'] ?? 8100);
 const appDir = value('--app') ?? join(import.meta.dirname, '..', 'dist', 'app', 'browser');
+
+setSipUrl(value('--sip-url'));
 
 const { app } = await buildServer({ test, appDir: existsSync(appDir) ? appDir : undefined });
 await app.listen({ host: '127.0.0.1', port });

@@ -17,9 +17,18 @@ function readSeed(): State {
 
 const seedText = JSON.stringify(readSeed());
 
+let sipUrl: string | undefined;
+
+/** Points every seeded VoIP extension at this SIP server (`--sip-url`), resets included. */
+export function setSipUrl(url: string | undefined): void {
+  sipUrl = url;
+}
+
 /** A fresh copy of the seed. */
 export function freshState(): State {
-  return JSON.parse(seedText) as State;
+  const state = JSON.parse(seedText) as State;
+  if (sipUrl) for (const u of state['usuarios'] ?? []) for (const r of u.RamaisVoip ?? []) r.UrlServidor = sipUrl;
+  return state;
 }
 
 /** Next free integer id of a list of records with "Id". */

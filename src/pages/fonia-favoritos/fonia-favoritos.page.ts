@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { callOutline, chevronBack } from 'ionicons/icons';
+import type { RamalDiscagem } from '../../models/voip';
+import { NAV } from '../../providers/app-nav.service';
+import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { Log } from '../../providers/log';
+import { VoipDataService } from '../../providers/voip-data.service';
+import { TabDiscagemComponent } from '../../components/tab-discagem/tab-discagem.component';
+
+/** The user's favourite extensions and the units' extensions; a row dials it. */
+@Component({
+  selector: 'fonia-favoritos',
+  templateUrl: 'fonia-favoritos.page.html',
+  styleUrl: 'fonia-favoritos.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonMenuButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, TabDiscagemComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FoniaFavoritosPage {
+  readonly condominio = input<any>();
+
+  private readonly nav = inject(NAV);
+  private readonly autenticacaoProvider = inject(AutenticacaoProvider);
+  private readonly voipDataService = inject(VoipDataService);
+
+  readonly favorites = signal<RamalDiscagem[]>([]);
+  readonly units = signal<RamalDiscagem[]>([]);
+
+  constructor() {
+    addIcons({ chevronBack, callOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.carregar();
+  }
+
+  carregar(): void {
+    const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token ?? '';
+    this.voipDataService.GetFavoritesExtensionsFromDweller(token).subscribe({
+      next: (res) => {
+        if (res?.code !== 200) return;
+        if (Array.isArray(res.data?.RamaisFavoritas)) this.favorites.set(res.data.RamaisFavoritas);
+        if (Array.isArray(res.data?.RamaisUnidades)) this.units.set(res.data.RamaisUnidades);
+      },
+      error: (e: unknown) => Log.error('fonia-favoritos: load failed', e),
+    });
+  }
+
+  async call(ramal: string): Promise<void> {
+    const { FoniaDiscagemPage } = await import('../fonia-discagem/fonia-discagem.page');
+    await this.nav.push(FoniaDiscagemPage, { ramal });
+  }
+
+  voltar(): void {
+    void this.nav.pop();
+  }
+}
