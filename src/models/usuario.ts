@@ -19,10 +19,10 @@ export interface AtualizacaoUsuario {
   email: string;
   dataNascimento: string | null;
   cpf: string;
-  rg: string;
+  rg: string | null;
   telefone: string;
   telefone2: string;
-  thumbnail: string;
+  thumbnail: string | null;
 }
 
 export interface AlteracaoSenha {

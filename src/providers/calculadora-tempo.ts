@@ -47,7 +47,8 @@ export class CalculadoraTempo {
   }
 
   diff_minutes(a: Date, b: Date): number {
-    return Math.abs(Math.round((b.getTime() - a.getTime()) / MINUTE));
+    // rounded after dropping the sign, so that a half minute rounds up both ways
+    return Math.round(Math.abs(b.getTime() - a.getTime()) / MINUTE);
   }
 }
 

@@ -157,6 +157,12 @@ describe('CalculadoraTempo', () => {
   ])('minutes from %s to %s', (a, b, out) => {
     expect(calc.calculaMinutosEntreDatasUs(a, b)).toBe(out);
   });
+
+  it('rounds a half minute up whichever moment comes first', () => {
+    const a = new Date(2021, 2, 5, 14, 0, 0);
+    const b = new Date(2021, 2, 5, 14, 1, 30);
+    expect([calc.diff_minutes(a, b), calc.diff_minutes(b, a)]).toEqual([2, 2]);
+  });
 });
 
 describe('EmailChecker.isEmailValid', () => {

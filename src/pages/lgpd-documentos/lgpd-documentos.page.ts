@@ -1,14 +1,113 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { PlaceholderComponent } from '../../components/placeholder/placeholder.component';
+import { formatDate } from '@angular/common';
+import { ChangeDetectionStrategy, Component, LOCALE_ID, OnInit, inject, input, signal } from '@angular/core';
+import { AlertController, IonButton, IonContent, IonIcon, IonNav } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import type { ApiError, ApiResponse } from '../../models/api-response';
+import { navElement } from '../../providers/app-nav.service';
+import { escapeHtml } from '../../providers/html';
+import { LgpdDataService, type LgpdDocumento } from '../../providers/lgpd-data.service';
+import { Log } from '../../providers/log';
 
-// Placeholder until this screen is built.
+/** The consent documents: the pending ones to accept, or (from the profile) the accepted ones to read. */
 @Component({
   selector: 'page-lgpd-documentos',
-  template: `<app-placeholder titulo="Consentimentos" [params]="params()" />`,
-  imports: [PlaceholderComponent],
+  templateUrl: 'lgpd-documentos.page.html',
+  styleUrl: 'lgpd-documentos.page.scss',
+  imports: [IonContent, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LpdgDocumentosPage {
-  readonly showAllDocumentos = input<any>();
-  protected readonly params = computed(() => ({ showAllDocumentos: this.showAllDocumentos() }));
+export class LpdgDocumentosPage implements OnInit {
+  readonly showAllDocumentos = input<boolean | undefined>();
+
+  private readonly nav = navElement(inject(IonNav));
+  private readonly dataService = inject(LgpdDataService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly locale = inject(LOCALE_ID);
+
+  readonly documents = signal<LgpdDocumento[]>([]);
+  readonly btnContinueDisabled = signal(true);
+
+  constructor() {
+    addIcons({ checkmark });
+  }
+
+  ngOnInit(): void {
+    const request = this.showAllDocumentos() === true ? this.dataService.GetAcceptedDocuments() : this.dataService.GetPendingDocuments();
+    request.subscribe({
+      next: (reply) => {
+        if (reply?.code === 200) {
+          const list = Array.isArray(reply.data) ? reply.data : [];
+          this.documents.set(list);
+          this.atualizarContinuar();
+        } else {
+          this.falhaResposta(reply);
+        }
+      },
+      error: (e: ApiError) => this.falhaRequisicao(e),
+    });
+  }
+
+  visualize(document: LgpdDocumento): Promise<unknown> {
+    return import('../lgpd-documento-modal/lgpd-documento-modal.page').then(({ LgpdDocumentoModalPage }) =>
+      this.nav.push(LgpdDocumentoModalPage, {
+        document,
+        onlyRead: this.showAllDocumentos() === true,
+        callback: this.aceitar,
+      }),
+    );
+  }
+
+  continue(): void {
+    void this.nav.pop();
+  }
+
+  /** What a row's date column shows: when the user consented, else when the document was released. */
+  dataDocumento(doc: LgpdDocumento): string {
+    return doc.consentDateTime ? this.formatar(doc.consentDateTime, 'dd/MM/yyyy HH:mm') : this.formatar(doc.releaseDate, 'dd/MM/yyyy');
+  }
+
+  /** The accept action handed to the document screen, which has already marked the document. */
+  readonly aceitar = (document: LgpdDocumento): void => {
+    this.documents.update((list) => [...list]);
+    this.dataService.AcceptDocument(document.id).subscribe({
+      next: (reply) => {
+        if (reply?.code === 200) this.atualizarContinuar();
+        else this.falhaResposta(reply);
+      },
+      error: (e: ApiError) => this.falhaRequisicao(e),
+    });
+  };
+
+  showAlert(title: string, message: string, action?: () => void): Promise<void> {
+    return this.alertCtrl
+      .create({ header: title, message: escapeHtml(message), backdropDismiss: false, buttons: ['Continuar'] })
+      .then(async (alert) => {
+        await alert.present();
+        await alert.onDidDismiss();
+        action?.();
+      });
+  }
+
+  private atualizarContinuar(): void {
+    this.btnContinueDisabled.set(this.documents().some((d) => !d.accepted));
+  }
+
+  private falhaResposta(reply: ApiResponse | null | undefined): void {
+    void this.showAlert('Erro!', reply?.status ?? '', () => this.continue());
+  }
+
+  private falhaRequisicao(e: ApiError): void {
+    Log.error('lgpd', e);
+    void this.showAlert('Erro!', `${e?.statusCode}, ${e?.statusText}`, () => this.continue());
+  }
+
+  private formatar(value: string | null | undefined, format: string): string {
+    if (!value) return '';
+    try {
+      return formatDate(value, format, this.locale);
+    } catch {
+      return value;
+    }
+  }
 }

@@ -10,7 +10,7 @@ import { VibrationService } from '../../providers/platform/vibration';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalAlertPage {
-  private readonly modal = inject(IonModalToken) as HTMLIonModalElement;
+  private readonly modalElement = inject(IonModalToken) as HTMLIonModalElement;
   readonly data = input<ModalAlertData>();
   protected readonly message = computed(() => this.data()?.message ?? '');
   protected readonly kind = computed(() => {
@@ -29,6 +29,6 @@ export class ModalAlertPage {
   }
 
   fecharModal(): void {
-    void this.modal.dismiss();
+    void this.modalElement.dismiss();
   }
 }

@@ -1,0 +1,52 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
+import { IonButton, IonContent, IonNav } from '@ionic/angular';
+import type { ApiError } from '../../models/api-response';
+import { navElement } from '../../providers/app-nav.service';
+import { LgpdDataService, type LgpdDocumento } from '../../providers/lgpd-data.service';
+import { Log } from '../../providers/log';
+
+/** One consent document, read in a frame where nothing runs, with "Aceitar" while it is not accepted. */
+@Component({
+  selector: 'lgpd-documento-modal',
+  templateUrl: 'lgpd-documento-modal.page.html',
+  styleUrl: 'lgpd-documento-modal.page.scss',
+  imports: [IonContent, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LgpdDocumentoModalPage implements OnInit {
+  readonly document = input.required<LgpdDocumento>();
+  readonly onlyRead = input<boolean | undefined>();
+  readonly callback = input<((document: LgpdDocumento) => void) | undefined>();
+
+  private readonly nav = navElement(inject(IonNav));
+  private readonly dataService = inject(LgpdDataService);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  /** Fixed when the screen opens. */
+  showAcceptButton = false;
+  protected readonly conteudo = signal<SafeHtml>(this.sanitizer.bypassSecurityTrustHtml(''));
+
+  ngOnInit(): void {
+    this.showAcceptButton = !this.document().accepted;
+    this.dataService.GetDocumentContent(this.document().id).subscribe({
+      next: (reply) => {
+        const html = typeof reply?.data === 'string' ? reply.data : '';
+        // The frame is sandboxed without allow-scripts: the document is shown whole (its own
+        // styles included) and none of its scripts or handlers can run.
+        this.conteudo.set(this.sanitizer.bypassSecurityTrustHtml(html));
+      },
+      error: (e: ApiError) => Log.error('lgpd documento', e),
+    });
+  }
+
+  accept(): void {
+    this.document().accepted = true;
+    this.callback()?.(this.document());
+    this.close();
+  }
+
+  close(): void {
+    void this.nav.pop();
+  }
+}

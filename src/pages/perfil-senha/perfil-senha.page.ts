@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import type { ApiError } from '../../models/api-response';
+import type { AlteracaoSenha } from '../../models/usuario';
+import { navElement } from '../../providers/app-nav.service';
+import { Log } from '../../providers/log';
+import { ModalService } from '../../providers/modal.service';
+import { UsuarioDataService } from '../../providers/usuario-data.service';
+
+/** Changes the signed-in user's password; stays open after a change. */
+@Component({
+  selector: 'page-perfil-senha',
+  templateUrl: 'perfil-senha.page.html',
+  styleUrl: 'perfil-senha.page.scss',
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonInput],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PerfilSenhaPage {
+  private readonly nav = navElement(inject(IonNav));
+  private readonly usuarioDataService = inject(UsuarioDataService);
+  private readonly modalService = inject(ModalService);
+
+  readonly cadastroForm = new FormGroup({
+    OldPassword: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    NewPassword: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    NewPasswordConfirmation: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  });
+  readonly isInvalidForm = signal(false);
+  protected readonly enviando = signal(false);
+
+  constructor() {
+    addIcons({ chevronBack });
+  }
+
+  voltar(): void {
+    void this.nav.pop();
+  }
+
+  /** A row is marked while it is empty after a save attempt found an empty field. */
+  marcado(campo: keyof AlteracaoSenha): boolean {
+    return this.isInvalidForm() && this.cadastroForm.controls[campo].invalid;
+  }
+
+  submeter(): void {
+    if (this.enviando()) return;
+    if (this.cadastroForm.invalid) {
+      this.isInvalidForm.set(true);
+      this.modalService.showError('Dados inválidos!');
+      return;
+    }
+    this.isInvalidForm.set(false);
+    const body: AlteracaoSenha = this.cadastroForm.getRawValue();
+    if (body.NewPassword !== body.NewPasswordConfirmation) {
+      this.modalService.showError('A senha de confirmação é inválida!');
+      return;
+    }
+    this.enviando.set(true);
+    this.usuarioDataService.atualizarSenha(body).subscribe({
+      next: (reply) => {
+        this.enviando.set(false);
+        if (reply?.code === 200) {
+          this.modalService.showInfo('Senha atualizada com sucesso!');
+        } else if (typeof reply?.code === 'number') {
+          this.modalService.showError('Não foi possível alterar a senha. Verifique se digitou corretamente sua senha atual.');
+        } else {
+          // no envelope at all: not a refusal we can explain, and not a success
+          Log.warn('ChangePassword: answer without a code');
+          this.modalService.showError('Erro ao executar a operação!');
+        }
+      },
+      error: (e: ApiError) => {
+        this.enviando.set(false);
+        Log.error('ChangePassword', e);
+        this.modalService.showError('Erro ao executar a operação!');
+      },
+    });
+  }
+}

@@ -1,0 +1,60 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular';
+import { AppNav } from './app-nav.service';
+import { AutenticacaoProvider } from './autenticacao.provider';
+import { ConfigurationService } from './configuration.service';
+import { provideInterceptors } from './interceptors';
+import { LgpdDataService } from './lgpd-data.service';
+import { ModalOfflineService } from './modal-offline.service';
+import { ConnectivityService } from './platform/connectivity';
+import { BrowserStorage, KeyValueStorage } from './platform/storage';
+
+describe('LgpdDataService', () => {
+  function setup() {
+    localStorage.clear();
+    const loading = { create: vi.fn(async () => ({ present: async () => undefined, dismiss: async () => undefined })) };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        provideInterceptors(),
+        { provide: KeyValueStorage, useClass: BrowserStorage },
+        { provide: LoadingController, useValue: loading },
+        { provide: ModalOfflineService, useValue: { showModal: vi.fn() } },
+        { provide: AppNav, useValue: { setRootHome: vi.fn(), popToRoot: vi.fn() } },
+        { provide: ConnectivityService, useValue: { isOnline: true } },
+      ],
+    });
+    TestBed.inject(AutenticacaoProvider).setAutenticacaoInfo({ Token: 'T1' });
+    return {
+      service: TestBed.inject(LgpdDataService),
+      http: TestBed.inject(HttpTestingController),
+      api: TestBed.inject(ConfigurationService).ApiUrl,
+      loading,
+    };
+  }
+
+  it.each([
+    ['GetPendingDocuments', [], '/ApiLgpd/GetPendingDocuments?&token=T1'],
+    ['GetAcceptedDocuments', [], '/ApiLgpd/GetAcceptedDocuments?&token=T1'],
+    ['GetDocumentContent', ['7&x=1'], '/ApiLgpd/GetDocumentContent?id=7%26x%3D1&token=T1'],
+  ] as const)('%s sends GET %s with the loading overlay', async (method, args, path) => {
+    const { service, http, api, loading } = setup();
+    (service[method] as (...a: unknown[]) => ReturnType<LgpdDataService['GetPendingDocuments']>)(...args).subscribe();
+    const req = http.expectOne(api + path);
+    expect(req.request.method).toBe('GET');
+    req.flush({ code: 200, data: [] });
+    await vi.waitFor(() => expect(loading.create).toHaveBeenCalled());
+  });
+
+  it('AcceptDocument posts the id as "documentId"', () => {
+    const { service, http, api } = setup();
+    service.AcceptDocument(3).subscribe();
+    const req = http.expectOne(api + '/ApiLgpd/AcceptDocument');
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toEqual({ documentId: 3, Token: 'T1' });
+    req.flush({ code: 200 });
+  });
+});

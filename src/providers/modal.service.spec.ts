@@ -1,0 +1,98 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonic } from '../app/ionic';
+import { AlertService } from './alert.service';
+import { ModalService } from './modal.service';
+import { VibrationService } from './platform/vibration';
+
+const presented = (tag: string) =>
+  Array.from(document.querySelectorAll<HTMLElement>(tag)).filter((o) => !o.classList.contains('overlay-hidden'));
+const newest = (tag: string) => presented(tag).sort((a, b) => Number(b.style.zIndex) - Number(a.style.zIndex))[0];
+
+/** Waits until exactly `count` overlays of a kind are shown; gives the newest. */
+async function shown(tag: string, count = 1): Promise<HTMLElement> {
+  await vi.waitFor(() => expect(presented(tag)).toHaveLength(count));
+  return newest(tag);
+}
+const left = (tag: string, count = 0) => vi.waitFor(() => expect(document.querySelectorAll(tag)).toHaveLength(count));
+
+function setup() {
+  const vibrate = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonic({ useSetInputAPI: true, innerHTMLTemplatesEnabled: true, animated: false }),
+      { provide: VibrationService, useValue: { vibrate } },
+    ],
+  });
+  return { modals: TestBed.inject(ModalService), alerts: TestBed.inject(AlertService), vibrate };
+}
+
+afterEach(async () => {
+  const open = Array.from(document.querySelectorAll<HTMLIonModalElement | HTMLIonAlertElement>('ion-modal, ion-alert'));
+  await Promise.all(open.map((o) => o.dismiss()));
+  await left('ion-modal, ion-alert');
+});
+
+describe('ModalService', () => {
+  it.each([
+    ['showError', 'red', 'btn-error'],
+    ['showAlert', 'green', 'btn-alert'],
+    ['showInfo', 'blue', 'btn-info'],
+  ] as const)('%s shows its icon, the text as plain text and "Continuar", and vibrates 200 ms', async (method, colour, button) => {
+    const { modals, vibrate } = setup();
+    modals[method]('Falhou <b>feio</b>');
+    const modal = await shown('ion-modal');
+    expect(modal.querySelector('img')!.getAttribute('src')).toBe(`assets/svg/check-circle-regular-${colour}.svg`);
+    expect(modal.querySelector('.mensagem')!.textContent).toBe('Falhou <b>feio</b>');
+    expect(modal.querySelector('.mensagem b')).toBeNull();
+    const continuar = modal.querySelector('button')!;
+    expect(continuar.textContent!.trim()).toBe('Continuar');
+    expect(continuar.classList).toContain(button);
+    await vi.waitFor(() => expect(vibrate).toHaveBeenCalledWith(200));
+  });
+
+  it('opens the card without text for a missing message', async () => {
+    const { modals } = setup();
+    modals.showError(undefined);
+    const modal = await shown('ion-modal');
+    expect(modal.querySelector('.mensagem')!.textContent).toBe('');
+    expect(modal.querySelector('img')).not.toBeNull();
+  });
+
+  it.each(['.camada', '.cartao', 'button'])('closes on a tap on %s', async (target) => {
+    const { modals } = setup();
+    modals.showInfo('ok');
+    (await shown('ion-modal')).querySelector<HTMLElement>(target)!.click();
+    await left('ion-modal');
+  });
+
+  it('stacks messages: each tap closes the newest', async () => {
+    const { modals } = setup();
+    modals.showError('primeira');
+    modals.showError('segunda');
+    const second = await shown('ion-modal', 2);
+    expect(second.textContent).toContain('segunda');
+    second.querySelector<HTMLElement>('.cartao')!.click();
+    await left('ion-modal', 1);
+    const first = await shown('ion-modal');
+    expect(first.textContent).toContain('primeira');
+    first.querySelector<HTMLElement>('.camada')!.click();
+    await left('ion-modal');
+  });
+});
+
+describe('AlertService', () => {
+  it.each([
+    ['showError', 'Erro!'],
+    ['showInfo', 'Atenção!'],
+  ] as const)('%s titles the dialog "%s" with the message as plain sub-title and closes on "Continuar"', async (method, title) => {
+    const { alerts } = setup();
+    alerts[method]('<i>Porta</i> indisponível');
+    const alert = await shown('ion-alert');
+    expect(alert.querySelector('.alert-title')!.textContent).toBe(title);
+    expect(alert.querySelector('.alert-sub-title')!.textContent).toBe('<i>Porta</i> indisponível');
+    const buttons = Array.from(alert.querySelectorAll<HTMLElement>('button.alert-button'));
+    expect(buttons.map((b) => b.textContent!.trim())).toEqual(['Continuar']);
+    buttons[0].click();
+    await left('ion-alert');
+  });
+});
