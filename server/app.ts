@@ -58,16 +58,20 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
 
   await app.register(compress, { global: true, threshold: 512 });
 
+  const outside: RouteModule[] = [];
   await app.register(
     async (api) => {
       for (const file of readdirSync(join(here, 'routes')).sort()) {
         if (!/\.ts$/.test(file)) continue;
-        const mod = (await import(pathToFileURL(join(here, 'routes', file)).href)) as { default: RouteModule };
+        const mod = (await import(pathToFileURL(join(here, 'routes', file)).href)) as { default: RouteModule; outsideApi?: RouteModule };
         mod.default(api, ctx);
+        if (mod.outsideApi) outside.push(mod.outsideApi);
       }
     },
     { prefix: '/api' },
   );
+  // a module's `outsideApi` routes sit at the root (the demo video server, live playlists)
+  for (const register of outside) register(app, ctx);
 
   if (opts.test) registerTestRoutes(app, ctx, journal, faults);
 

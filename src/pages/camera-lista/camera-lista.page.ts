@@ -1,16 +1,87 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { PlaceholderComponent } from '../../components/placeholder/placeholder.component';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack, videocam } from 'ionicons/icons';
+import type { Camera } from '../../models/camera';
+import type { Condominio, Unidade } from '../../models/condominio';
+import { AlertService } from '../../providers/alert.service';
+import { NAV } from '../../providers/app-nav.service';
+import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { CameraView } from '../../providers/camera-view';
+import { CameraService } from '../../providers/camera.service';
+import { Log } from '../../providers/log';
 
-// Placeholder until this screen is built.
 @Component({
   selector: 'page-camera-lista',
-  template: `<app-placeholder titulo="Câmeras" [params]="params()" />`,
-  imports: [PlaceholderComponent],
+  templateUrl: 'camera-lista.page.html',
+  styleUrl: 'camera-lista.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonMenuButton, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CameraListaPage {
-  readonly condominio = input<any>();
-  readonly unidade = input<any>();
-  readonly stay = input<any>();
-  protected readonly params = computed(() => ({ condominio: this.condominio(), unidade: this.unidade(), stay: this.stay() }));
+export class CameraListaPage implements OnInit, OnDestroy {
+  readonly condominio = input<Condominio>();
+  readonly unidade = input<Unidade>();
+  readonly stay = input<boolean>();
+
+  private readonly nav = inject(NAV);
+  private readonly autenticacaoProvider = inject(AutenticacaoProvider);
+  private readonly cameraService = inject(CameraService);
+  private readonly alertService = inject(AlertService);
+
+  readonly videoElementRef = viewChild<ElementRef<HTMLVideoElement>>('videoPlayer');
+  readonly camera = new CameraView({ video: () => this.videoElementRef()?.nativeElement });
+  readonly cameras = signal<Camera[]>([]);
+  readonly selectedId = signal<number | undefined>(undefined);
+
+  constructor() {
+    addIcons({ chevronBack, videocam });
+  }
+
+  ngOnInit(): void {
+    const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token ?? '';
+    this.listaCameras(token, this.condominio()?.Id ?? '');
+  }
+
+  ionViewWillEnter(): void {
+    this.camera.retomar();
+  }
+
+  ionViewWillLeave(): void {
+    this.camera.pausar();
+  }
+
+  ngOnDestroy(): void {
+    this.camera.destroy();
+  }
+
+  listaCameras(token: string, codigoCondominio: number | string): void {
+    this.cameraService.GetCamerasList(token, codigoCondominio).subscribe({
+      next: (reply) => {
+        const lista = Array.isArray(reply?.data) ? reply.data : [];
+        this.cameras.set(lista);
+        // a failed token for this first camera shows no message
+        if (lista.length > 0) this.mostrarCamera(lista[0], false);
+      },
+      error: (e) => {
+        Log.error('cameras: lista', e);
+        this.alertService.showError('Ocorreu um erro na requisição ao servidor!');
+      },
+    });
+  }
+
+  changeCamera(camera: Camera): void {
+    this.mostrarCamera(camera, true);
+  }
+
+  private mostrarCamera(camera: Camera, avisarFalhaToken: boolean): void {
+    this.selectedId.set(camera.Id);
+    this.camera.mostrar(
+      { integracao: camera.IsCondominiumFromIntegration, codigo: camera.Id, endereco: camera.Endereco },
+      avisarFalhaToken,
+    );
+  }
+
+  voltar(): void {
+    void this.nav.pop();
+  }
 }

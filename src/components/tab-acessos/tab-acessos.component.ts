@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { list, lockOpen } from 'ionicons/icons';
+import type { Condominio } from '../../models/condominio';
+import { NAV } from '../../providers/app-nav.service';
+
+/** Footer tabs of the door list and the access history; a switch pushes a new screen. */
+@Component({
+  selector: 'tab-acessos',
+  template: `
+    <nav class="tabs">
+      <button type="button" class="tab" [class.ativa]="activeIndex() === 1" (click)="gotoAbrirPortar()">
+        <ion-icon name="lock-open" aria-hidden="true"></ion-icon>
+        <span>Abrir Portas</span>
+      </button>
+      <button type="button" class="tab" [class.ativa]="activeIndex() === 2" (click)="gotoAcessos()">
+        <ion-icon name="list" aria-hidden="true"></ion-icon>
+        <span>Acessos</span>
+      </button>
+    </nav>
+  `,
+  styles: `
+    .tabs {
+      display: flex;
+      background: var(--bg-color);
+      padding-bottom: env(safe-area-inset-bottom);
+    }
+    .tab {
+      flex: 1;
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      gap: 2px;
+      padding: 6px 0;
+      border: 0;
+      background: transparent;
+      color: var(--font-color-light);
+      font-size: 12px;
+    }
+    .tab ion-icon {
+      font-size: 22px;
+    }
+    .tab.ativa {
+      color: white;
+      font-weight: 600;
+    }
+  `,
+  imports: [IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabAcessosComponent {
+  private readonly nav = inject(NAV);
+  /** 1-based index of the highlighted tab. */
+  readonly activeIndex = input<number>();
+  readonly condominio = input<Condominio>();
+
+  constructor() {
+    addIcons({ lockOpen, list });
+  }
+
+  async gotoAbrirPortar(): Promise<void> {
+    if (this.activeIndex() === 1) return;
+    const { AcessoPortaPage } = await import('../../pages/acesso-porta/acesso-porta.page');
+    await this.nav.push(AcessoPortaPage, { condominio: this.condominio() });
+  }
+
+  async gotoAcessos(): Promise<void> {
+    if (this.activeIndex() === 2) return;
+    const { VerAcessosPage } = await import('../../pages/ver-acesso/ver-acesso.page');
+    await this.nav.push(VerAcessosPage, { condominio: this.condominio() });
+  }
+}
