@@ -56,7 +56,8 @@ test.describe('tiles', () => {
     await page.goto('/');
     await expect(page.locator('page-login')).toBeVisible();
     await expect(page.locator('page-home .tile')).toHaveCount(0);
-    const paths = (await api.journal()).map((e) => e.path);
+    // API requests only, the sign-in screen's own logo request aside
+    const paths = (await api.journal()).map((e) => e.path).filter((p) => p.startsWith('/api/') && p !== '/api/ApiOndravixEmpresa/Logo');
     expect(paths.every((p) => p.startsWith('/api/ApiAplicativoCssConfig/'))).toBe(true);
   });
 });
@@ -284,6 +285,7 @@ test.describe('side menu', () => {
   test('"Menu" makes a new dashboard the only screen', async ({ page, api }) => {
     await comoUsuario(page, api, 'maria');
     await tile(page, 'mensagens').click();
+    await expect(page.locator('page-mensagens-lista')).toBeVisible();
     await linhaDoMenu(page, 'Menu');
     await expect.poll(() => titulosDaPilha(page)).toEqual(['Grupo Lumeva']);
   });

@@ -1,0 +1,76 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton, IonContent, IonInput } from '@ionic/angular';
+import { finalize } from 'rxjs';
+import { NAV } from '../../providers/app-nav.service';
+import { EmailChecker } from '../../providers/email-checker';
+import { EmpresaDataService } from '../../providers/empresa-data.service';
+import { Log } from '../../providers/log';
+import { LoginService } from '../../providers/login.service';
+import { ModalService } from '../../providers/modal.service';
+
+@Component({
+  selector: 'page-login-esqueci',
+  templateUrl: 'login-esqueci.page.html',
+  styleUrl: '../login/login.page.scss',
+  imports: [IonContent, IonInput, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginEsqueciPage implements OnInit {
+  private readonly nav = inject(NAV);
+  private readonly dataService = inject(LoginService);
+  private readonly empresaDataService = inject(EmpresaDataService);
+  private readonly modalService = inject(ModalService);
+  private readonly emailChecker = inject(EmailChecker);
+
+  readonly email = signal('');
+  readonly logoBase64 = signal('');
+  readonly enviando = signal(false);
+
+  ngOnInit(): void {
+    this.empresaDataService.getLogo().subscribe({
+      next: (logo) => this.logoBase64.set(logo),
+      error: (e) => Log.error('logo', Log.json(e)),
+    });
+  }
+
+  validateEmail(text: string): boolean {
+    return this.emailChecker.isEmailValid(text.toLowerCase());
+  }
+
+  enviarEmail(): void {
+    if (this.enviando()) return;
+    const email = this.email();
+    if (!this.validateEmail(email)) {
+      this.modalService.showError('Insira um email válido!');
+      return;
+    }
+    this.enviando.set(true);
+    this.dataService
+      .relembrarSenha(email)
+      .pipe(finalize(() => this.enviando.set(false)))
+      .subscribe({
+        next: (reply) => {
+          Log.info('ForgotPassword', Log.json(reply));
+          // only an explicit 200 is a success
+          if (reply?.code === 200) {
+            this.email.set('');
+            this.modalService.showInfo('O link de alteração foi enviado para o email informado!');
+          } else {
+            this.modalService.showError(reply?.status || 'Erro ao executar a operação!');
+          }
+        },
+        error: (e) => {
+          Log.error('ForgotPassword', Log.json(e));
+          this.modalService.showError('Erro ao executar a operação!');
+        },
+      });
+  }
+
+  voltar(): void {
+    void this.nav.pop();
+  }
+
+  protected texto(event: Event): string {
+    return String((event as CustomEvent<{ value?: string | null }>).detail?.value ?? '');
+  }
+}
