@@ -75,7 +75,7 @@ test.describe('session end', () => {
     await tile(page, 'minha-unidade').click();
     await expect(page.locator('page-login')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('autenticacaoInfo'))).toBeNull();
-    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'Login']);
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'page-login']);
   });
 
   test('HTTP 403 clears the session and pops to the dashboard, which opens the sign-in screen', async ({ page, api }) => {
@@ -87,6 +87,6 @@ test.describe('session end', () => {
     await tile(page, 'minha-unidade').click();
     await expect(page.locator('page-login')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('autenticacaoInfo'))).toBeNull();
-    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'Login']);
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'page-login']);
   });
 });

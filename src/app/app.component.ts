@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { NavComponent } from '../components/nav/nav.component';
-import { MenuController, ModalController, Platform } from '../providers/overlays';
+import { MenuController, ModalController, Platform, precarregarOverlays } from '../providers/overlays';
 import { registrarIcones } from './icones';
 import type { AutenticacaoInfo } from '../models/autenticacao-info';
 import type { Condominio } from '../models/condominio';
@@ -206,5 +206,6 @@ export class AppComponent implements AfterViewInit {
     if (this.plataforma.isNative) this.pushNotificationService.init();
     this.setCssConfig();
     setInterval(() => this.setCssConfig(), THEME_REFRESH_MS);
+    precarregarOverlays().catch((e) => Log.warn('overlays', e));
   }
 }

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from './overlays';
-// Loaded with the frame: a lazy chunk could not be fetched while offline.
-import { ModalOfflinePage } from '../pages/modal-offline/modal-offline.page';
 
 @Injectable({ providedIn: 'root' })
 export class ModalOfflineService {
   private readonly modalCtrl = inject(ModalController);
 
   async showModal(): Promise<void> {
+    // warmed up at start (precarregarOverlays): no fetch is needed while offline
+    const { ModalOfflinePage } = await import('../pages/modal-offline/modal-offline.page');
     const modal = await this.modalCtrl.create({ component: ModalOfflinePage });
     await modal.present();
   }

@@ -1,11 +1,18 @@
 import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
 import { AngularDelegate } from '@ionic-internal/common/providers/angular-delegate';
 import { loadingController, menuController, modalController, type ModalOptions } from '@ionic/core/components';
-import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
-import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 
 export { IonModalToken } from '@ionic-internal/common/providers/angular-delegate';
 export { Platform } from '@ionic-internal/common/providers/platform';
+
+// The modal and loading components load on first use (and are warmed up once the app is idle).
+const modalPronto = () => import('@ionic/core/components/ion-modal.js').then((m) => m.defineCustomElement());
+const loadingPronto = () => import('@ionic/core/components/ion-loading.js').then((m) => m.defineCustomElement());
+
+/** Loads the overlay components ahead of need, so that the offline modal can open without the network. */
+export function precarregarOverlays(): Promise<unknown> {
+  return Promise.all([modalPronto(), loadingPronto(), import('../pages/modal-offline/modal-offline.page')]);
+}
 
 /** Modals whose component is an Angular screen; use this one, not the package's. */
 @Injectable({ providedIn: 'root' })
@@ -14,11 +21,8 @@ export class ModalController {
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
 
-  constructor() {
-    defineModal();
-  }
-
-  create(opts: ModalOptions & { injector?: Injector }): Promise<HTMLIonModalElement> {
+  async create(opts: ModalOptions & { injector?: Injector }): Promise<HTMLIonModalElement> {
+    await modalPronto();
     const { injector, ...rest } = opts;
     return modalController.create({
       ...rest,
@@ -37,10 +41,8 @@ export class ModalController {
 
 @Injectable({ providedIn: 'root' })
 export class LoadingController {
-  constructor() {
-    defineLoading();
-  }
-  create(opts?: Parameters<typeof loadingController.create>[0]): Promise<HTMLIonLoadingElement> {
+  async create(opts?: Parameters<typeof loadingController.create>[0]): Promise<HTMLIonLoadingElement> {
+    await loadingPronto();
     return loadingController.create(opts ?? {});
   }
 }
