@@ -228,16 +228,21 @@ test.describe('obligations', () => {
     await page.locator('ion-alert ion-backdrop').click({ force: true });
     await expect(alert).toBeVisible();
     await alert.locator('button', { hasText: 'Continuar' }).click();
-    expect(await parametrosDe(page, 'Perfil')).toEqual({ confirmandoRegistroNoPrimeiroLogin: true });
+    // first-registration mode: no back arrow; only a save closes it
+    const perfil = page.locator('ion-modal page-perfil page-perfil');
+    await expect(perfil.locator('ion-title')).toHaveText('Perfil');
+    await expect(perfil.locator('.voltar')).toHaveCount(0);
     const antes = (await api.journal('/ApiUsuario/GetUserInfo/')).length;
-    await page.locator('ion-modal app-placeholder .voltar').click();
+    await perfil.locator('input[aria-label="Sobrenome"]:not(.cloned-input)').fill('Almeida');
+    await perfil.getByRole('button', { name: 'Salvar', exact: true }).click();
+    await expect(page.locator('ion-modal page-perfil')).toHaveCount(0);
     await expect.poll(async () => (await api.journal('/ApiUsuario/GetUserInfo/')).length).toBe(antes + 1);
-    await expect(page.locator('ion-alert')).toContainText('É necessário');
   });
 
   test('pending consents push the consent list', async ({ page, api }) => {
     await comoUsuario(page, api, 'lgpd');
-    expect(await parametrosDe(page, 'Consentimentos')).toEqual({});
+    await expect(page.locator('page-lgpd-documentos h2')).toHaveText('Para prosseguir é preciso aceitar os seguintes Termos de Uso e Políticas de Privacidade');
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'page-lgpd-documentos']);
   });
 
   test('first registration wins over pending consents', async ({ page, api }) => {
@@ -297,7 +302,10 @@ test.describe('side menu', () => {
     await expect(menu.locator('.cabecalho .email')).toHaveText('ana.souza@example.com');
     await expect(menu.locator('.cabecalho .foto')).toHaveAttribute('src', /\/Content\/images\/nologo\.png$/);
     await menu.locator('.cabecalho').click();
-    expect(await parametrosDe(page, 'Perfil')).toEqual({});
+    const perfil = page.locator('ion-modal page-perfil page-perfil');
+    await expect(perfil.locator('ion-title')).toHaveText('Perfil');
+    await expect(perfil.locator('.voltar')).toBeVisible();
+    await expect(perfil.getByRole('button', { name: 'Alterar Senha' })).toBeVisible();
   });
 
   test('"Sair" signs out on the server, forgets the user and opens the sign-in screen', async ({ page, api }) => {

@@ -1,7 +1,7 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular';
+import { LoadingController } from './overlays';
 import { AppNav } from './app-nav.service';
 import { AutenticacaoProvider } from './autenticacao.provider';
 import { ConfigurationService } from './configuration.service';

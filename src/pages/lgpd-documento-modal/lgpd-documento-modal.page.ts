@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import { DomSanitizer, type SafeHtml } from '@angular/platform-browser';
-import { IonButton, IonContent, IonNav } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, viewChild } from '@angular/core';
+import { IonButton, IonContent } from '@ionic/angular';
 import type { ApiError } from '../../models/api-response';
-import { navElement } from '../../providers/app-nav.service';
+import { NAV } from '../../providers/app-nav.service';
 import { LgpdDataService, type LgpdDocumento } from '../../providers/lgpd-data.service';
 import { Log } from '../../providers/log';
 
@@ -19,13 +18,12 @@ export class LgpdDocumentoModalPage implements OnInit {
   readonly onlyRead = input<boolean | undefined>();
   readonly callback = input<((document: LgpdDocumento) => void) | undefined>();
 
-  private readonly nav = navElement(inject(IonNav));
+  private readonly nav = inject(NAV);
   private readonly dataService = inject(LgpdDataService);
-  private readonly sanitizer = inject(DomSanitizer);
 
   /** Fixed when the screen opens. */
   showAcceptButton = false;
-  protected readonly conteudo = signal<SafeHtml>(this.sanitizer.bypassSecurityTrustHtml(''));
+  private readonly frame = viewChild.required<ElementRef<HTMLIFrameElement>>('frame');
 
   ngOnInit(): void {
     this.showAcceptButton = !this.document().accepted;
@@ -34,7 +32,7 @@ export class LgpdDocumentoModalPage implements OnInit {
         const html = typeof reply?.data === 'string' ? reply.data : '';
         // The frame is sandboxed without allow-scripts: the document is shown whole (its own
         // styles included) and none of its scripts or handlers can run.
-        this.conteudo.set(this.sanitizer.bypassSecurityTrustHtml(html));
+        this.frame().nativeElement.srcdoc = html;
       },
       error: (e: ApiError) => Log.error('lgpd documento', e),
     });

@@ -1,10 +1,10 @@
-import { formatDate } from '@angular/common';
-import { ChangeDetectionStrategy, Component, LOCALE_ID, OnInit, inject, input, signal } from '@angular/core';
-import { AlertController, IonButton, IonContent, IonIcon, IonNav } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButton, IonContent, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import type { ApiError, ApiResponse } from '../../models/api-response';
-import { navElement } from '../../providers/app-nav.service';
+import { criarAlerta } from '../../providers/alerta';
+import { NAV } from '../../providers/app-nav.service';
 import { escapeHtml } from '../../providers/html';
 import { LgpdDataService, type LgpdDocumento } from '../../providers/lgpd-data.service';
 import { Log } from '../../providers/log';
@@ -20,10 +20,8 @@ import { Log } from '../../providers/log';
 export class LpdgDocumentosPage implements OnInit {
   readonly showAllDocumentos = input<boolean | undefined>();
 
-  private readonly nav = navElement(inject(IonNav));
+  private readonly nav = inject(NAV);
   private readonly dataService = inject(LgpdDataService);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly locale = inject(LOCALE_ID);
 
   readonly documents = signal<LgpdDocumento[]>([]);
   readonly btnContinueDisabled = signal(true);
@@ -64,7 +62,7 @@ export class LpdgDocumentosPage implements OnInit {
 
   /** What a row's date column shows: when the user consented, else when the document was released. */
   dataDocumento(doc: LgpdDocumento): string {
-    return doc.consentDateTime ? this.formatar(doc.consentDateTime, 'dd/MM/yyyy HH:mm') : this.formatar(doc.releaseDate, 'dd/MM/yyyy');
+    return doc.consentDateTime ? dataHora(doc.consentDateTime) : data(doc.releaseDate);
   }
 
   /** The accept action handed to the document screen, which has already marked the document. */
@@ -80,13 +78,11 @@ export class LpdgDocumentosPage implements OnInit {
   };
 
   showAlert(title: string, message: string, action?: () => void): Promise<void> {
-    return this.alertCtrl
-      .create({ header: title, message: escapeHtml(message), backdropDismiss: false, buttons: ['Continuar'] })
-      .then(async (alert) => {
-        await alert.present();
-        await alert.onDidDismiss();
-        action?.();
-      });
+    return criarAlerta({ header: title, message: escapeHtml(message), backdropDismiss: false, buttons: ['Continuar'] }).then(async (alert) => {
+      await alert.present();
+      await alert.onDidDismiss();
+      action?.();
+    });
   }
 
   private atualizarContinuar(): void {
@@ -101,13 +97,17 @@ export class LpdgDocumentosPage implements OnInit {
     Log.error('lgpd', e);
     void this.showAlert('Erro!', `${e?.statusCode}, ${e?.statusText}`, () => this.continue());
   }
+}
 
-  private formatar(value: string | null | undefined, format: string): string {
-    if (!value) return '';
-    try {
-      return formatDate(value, format, this.locale);
-    } catch {
-      return value;
-    }
-  }
+// server date-times carry no zone: the day and time are shown as they stand
+const SERVER_DATA_HORA = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2}))?/;
+
+function data(text: string | null | undefined): string {
+  const m = SERVER_DATA_HORA.exec(text ?? '');
+  return m ? `${m[3]}/${m[2]}/${m[1]}` : (text ?? '');
+}
+
+function dataHora(text: string): string {
+  const m = SERVER_DATA_HORA.exec(text);
+  return m && m[4] ? `${m[3]}/${m[2]}/${m[1]} ${m[4]}:${m[5]}` : data(text);
 }

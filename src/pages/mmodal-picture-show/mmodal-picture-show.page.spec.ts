@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../providers/overlays';
 import { provideIonic } from '../../app/ionic';
 import { ConfigurationService } from '../../providers/configuration.service';
 import { BrowserStorage, KeyValueStorage } from '../../providers/platform/storage';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
-import { IonModalToken } from '@ionic/angular';
+import { IonModalToken } from '../../providers/overlays';
 import { ImageService } from '../../providers/image.service';
 
 /** One picture on its own until the user taps anywhere. */

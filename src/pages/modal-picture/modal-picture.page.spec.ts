@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '../../providers/overlays';
 import { provideIonic } from '../../app/ionic';
 import { Log } from '../../providers/log';
 import { CameraService, FotoCancelada, fitWithin } from '../../providers/platform/camera';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
-import { IonIcon, IonModalToken } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular';
+import { IonModalToken } from '../../providers/overlays';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';
 import { Log } from '../../providers/log';

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonList, IonNav, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import type { ApiError } from '../../models/api-response';
 import type { AlteracaoSenha } from '../../models/usuario';
-import { navElement } from '../../providers/app-nav.service';
+import { NAV } from '../../providers/app-nav.service';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { UsuarioDataService } from '../../providers/usuario-data.service';
@@ -19,7 +19,7 @@ import { UsuarioDataService } from '../../providers/usuario-data.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PerfilSenhaPage {
-  private readonly nav = navElement(inject(IonNav));
+  private readonly nav = inject(NAV);
   private readonly usuarioDataService = inject(UsuarioDataService);
   private readonly modalService = inject(ModalService);
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators, type AbstractControl, type ValidationErrors } from '@angular/forms';
 import {
   IonButton,
@@ -10,12 +10,8 @@ import {
   IonInput,
   IonItem,
   IonList,
-  IonModal,
-  IonModalToken,
-  IonNav,
   IonTitle,
   IonToolbar,
-  ModalController,
 } from '@ionic/angular';
 import { MaskitoDirective } from '@maskito/angular';
 import { maskitoTransform, type MaskitoElementPredicate, type MaskitoOptions } from '@maskito/core';
@@ -26,12 +22,14 @@ import { calendar, camera, chevronBack } from 'ionicons/icons';
 import type { ApiError } from '../../models/api-response';
 import type { AutenticacaoInfo } from '../../models/autenticacao-info';
 import type { AtualizacaoUsuario } from '../../models/usuario';
-import { navElement } from '../../providers/app-nav.service';
+import { NavComponent } from '../../components/nav/nav.component';
+import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { Events } from '../../providers/events.service';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
+import { IonModalToken, ModalController } from '../../providers/overlays';
 import { UsuarioDataService } from '../../providers/usuario-data.service';
 
 dayjs.extend(customParseFormat);
@@ -113,7 +111,7 @@ function dataExistente(control: AbstractControl<string | null>): ValidationError
   imports: [
     ReactiveFormsModule,
     MaskitoDirective,
-    IonNav,
+    NavComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -124,15 +122,14 @@ function dataExistente(control: AbstractControl<string | null>): ValidationError
     IonList,
     IonItem,
     IonInput,
-    IonModal,
     IonDatetime,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PerfilPage {
+export class PerfilPage implements AfterViewInit {
   readonly confirmandoRegistroNoPrimeiroLogin = input<boolean | undefined>();
 
-  private readonly ionNav = inject(IonNav, { optional: true });
+  private readonly nav = inject(NAV, { optional: true });
   private readonly modalElement = inject(IonModalToken, { optional: true }) as HTMLIonModalElement | null;
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly usuarioDataService = inject(UsuarioDataService);
@@ -142,7 +139,9 @@ export class PerfilPage {
   private readonly imageService = inject(ImageService);
 
   /** Outside a stack (opened as a modal) this instance only hosts the stack. */
-  protected readonly raiz = this.ionNav ? null : PerfilPage;
+  protected readonly anfitriao = !this.nav;
+  private readonly pilhaPropria = viewChild('pilha', { read: ElementRef<HTMLIonNavElement> });
+  private readonly seletor = viewChild('seletor', { read: ElementRef<HTMLIonDatetimeElement> });
 
   readonly authInfo: AutenticacaoInfo = this.autenticacaoProvider.getAutenticacaoInfo() ?? {};
   protected readonly foto = signal(this.imageService.getImageFromSource(this.authInfo.Thumbnail));
@@ -179,6 +178,11 @@ export class PerfilPage {
     this.cadastroForm.controls.dataNascimento.valueChanges.subscribe((text) => this.onChangeDataNascimento(text));
   }
 
+  ngAfterViewInit(): void {
+    const pilha = this.pilhaPropria()?.nativeElement;
+    if (pilha) void pilha.setRoot(PerfilPage, { confirmandoRegistroNoPrimeiroLogin: this.confirmandoRegistroNoPrimeiroLogin() });
+  }
+
   get primeiroRegistro(): boolean {
     return this.confirmandoRegistroNoPrimeiroLogin() === true;
   }
@@ -208,6 +212,20 @@ export class PerfilPage {
 
   abrirSeletor(): void {
     this.seletorAberto.set(true);
+  }
+
+  fecharSeletor(): void {
+    this.seletorAberto.set(false);
+  }
+
+  /** "Selecionar" of the date picker: the day shown there becomes the field's text. */
+  async selecionarData(): Promise<void> {
+    const datetime = this.seletor()?.nativeElement;
+    if (datetime) {
+      await datetime.confirm();
+      this.setDate(datetime.value);
+    }
+    this.fecharSeletor();
   }
 
   /** A day chosen in the date picker ("yyyy-MM-dd…") becomes the field's text. */
@@ -265,12 +283,12 @@ export class PerfilPage {
   }
 
   gotoPerfilSenhaPage(): Promise<unknown> {
-    return import('../perfil-senha/perfil-senha.page').then(({ PerfilSenhaPage }) => this.pilha()?.push(PerfilSenhaPage));
+    return import('../perfil-senha/perfil-senha.page').then(({ PerfilSenhaPage }) => this.nav?.push(PerfilSenhaPage));
   }
 
   gotoLpgd(): Promise<unknown> {
     return import('../lgpd-documentos/lgpd-documentos.page').then(({ LpdgDocumentosPage }) =>
-      this.pilha()?.push(LpdgDocumentosPage, { showAllDocumentos: true }),
+      this.nav?.push(LpdgDocumentosPage, { showAllDocumentos: true }),
     );
   }
 
@@ -300,12 +318,9 @@ export class PerfilPage {
     return value ? maskitoTransform(String(value), MASCARA_TELEFONE) : '';
   }
 
-  private pilha(): HTMLIonNavElement | undefined {
-    return this.ionNav ? navElement(this.ionNav) : undefined;
-  }
 
   private async fechar(): Promise<void> {
     if (this.modalElement) await this.modalElement.dismiss();
-    else await this.pilha()?.pop();
+    else await this.nav?.pop();
   }
 }
