@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { tile } from './support/app';
+import { linhaDoMenu, tile } from './support/app';
 import { expect, seedSession, test, type DemoApi } from './support/fixtures';
 import { fecharErro, fecharMensagem } from './support/panico';
 
@@ -14,7 +14,8 @@ async function abrirAutomacao(page: Page, api: DemoApi, unidades?: number[]) {
   await page.locator('page-sindico-tabs .aba', { hasText: 'Automação' }).click();
 }
 
-const tela = (page: Page) => page.locator('page-automacao:not(.ion-page-hidden)');
+// the top of the tab's stack is its last screen
+const tela = (page: Page) => page.locator('page-automacao').last();
 const rele = (page: Page, nome: string) => tela(page).locator('.rele', { hasText: nome });
 
 async function confirmar(page: Page, nome: string, botao: 'Cancelar' | 'Confirmar') {
@@ -93,4 +94,19 @@ test('a failed device list shows the fixed text and an empty screen', async ({ p
   await fecharErro(page, 'Ocorreu um erro na requisição ao servidor!');
   await expect(tela(page).locator('.rele')).toHaveCount(0);
   await expect(tela(page)).not.toContainText('Clique sobre o botão para acionar');
+});
+
+test('the tabs opened with "stay" from the menu: the relays at once, and the back arrow leaves the tabs', async ({ page, api }) => {
+  await api.setState(['usuarios', 2, 'Unidades'], [104, 201]);
+  await seedSession(page, api, 'sindico');
+  await page.goto('/');
+  await expect(tile(page, 'sindico')).toBeVisible();
+  await linhaDoMenu(page, 'Sindíco');
+  await page.locator('page-condominios .cartao', { hasText: 'Residencial Jardim das Acácias' }).click();
+  await page.locator('page-sindico-tabs .aba', { hasText: 'Automação' }).click();
+  await expect(tela(page).locator('.rele')).toHaveCount(3);
+  await expect(page.locator('page-sindico-tabs page-automacao')).toHaveCount(1);
+  await tela(page).locator('.voltar').click();
+  await expect(page.locator('page-sindico-tabs')).toHaveCount(0);
+  await expect(page.locator('page-condominios')).toBeVisible();
 });

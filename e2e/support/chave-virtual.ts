@@ -19,7 +19,7 @@ export async function abrirChaves(page: Page, api: DemoApi, login = 'maria'): Pr
   await telaAtiva(page).locator('tab-acessos .tab', { hasText: 'QR Code' }).click();
 }
 
-export const lista = (page: Page) => page.locator('page-chave-virtual:not(.ion-page-hidden)');
+export const lista = (page: Page) => page.locator('page-chave-virtual').last();
 export const cartoes = (page: Page) => lista(page).locator('.chave');
 export const detalhe = (page: Page) => page.locator('page-chave-virtual-detalhe');
 
