@@ -165,8 +165,11 @@ test.describe('door detail', () => {
     await expect(img).toHaveAttribute('src', /^blob:/);
     const primeiro = await img.getAttribute('src');
     await expect(img).not.toHaveAttribute('src', primeiro!);
-    await expect(img).toHaveJSProperty('complete', true);
-    expect(await img.evaluate((el: HTMLImageElement) => el.naturalWidth)).toBe(320);
+    // the next frame decodes as a picture
+    const largura = await img.evaluate(
+      (el: HTMLImageElement) => new Promise<number>((ok) => el.addEventListener('load', () => ok(el.naturalWidth), { once: true })),
+    );
+    expect(largura).toBe(320);
     const [token] = await api.journal('/apicondominiocamera/GetServerAccessToken');
     expect(token.url).toBe('/api/apicondominiocamera/GetServerAccessToken?token=tok-morador&showLoader=false&codigoCamera=3');
     const emitido = (await api.state()).vmsTokens as Record<string, number>;

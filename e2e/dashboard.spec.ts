@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { abrirMenu, linhaDoMenu, linhasDoMenu, parametrosDe, tile, tilesVisiveis, titulosDaPilha, voltarDoTelefone } from './support/app';
 import { expect, seedSession, test, type DemoApi } from './support/fixtures';
+import { parametrosDaTelaAtiva } from './support/acesso';
 
 const COND1 = { Id: 1, Nome: 'Residencial Jardim das Acácias' };
 const COND2 = { Id: 2, Nome: 'Edifício Solar do Parque' };
@@ -87,13 +88,15 @@ test.describe('entry contract from the tiles', () => {
     await comoUsuario(page, api, 'morador');
     await tile(page, 'cameras').click();
     await escolherCondominio(page, COND1.Nome);
-    expect(await parametrosDe(page, 'Câmeras')).toEqual({ condominio: { ...COND1, Unidades: [101, 102] }, unidade: { Id: 101 }, stay: true });
+    await expect(page.locator('page-camera-lista')).toBeVisible();
+    expect(await parametrosDaTelaAtiva(page)).toEqual({ condominio: { ...COND1, Unidades: [101, 102] }, unidade: { Id: 101 }, stay: true });
   });
 
   test('access control counts only the condominiums that have it and sends the condominium alone', async ({ page, api }) => {
     await comoUsuario(page, api, 'morador');
     await tile(page, 'portas').click();
-    expect(await parametrosDe(page, 'Abrir Portas')).toEqual({ condominio: { ...COND1, Unidades: [101, 102] } });
+    await expect(page.locator('page-acesso-porta')).toBeVisible();
+    expect(await parametrosDaTelaAtiva(page)).toEqual({ condominio: { ...COND1, Unidades: [101, 102] } });
   });
 
   test('the panic tile counts every condominium and the chooser filters by panic', async ({ page, api }) => {

@@ -131,6 +131,20 @@ test.describe('profile', () => {
     });
   }
 
+  test('offline nothing is sent, and "Salvar" works again once the phone is back online', async ({ page, api }) => {
+    await entrar(page, api, 'morador');
+    await abrirPerfil(page);
+    await page.context().setOffline(true);
+    await salvar(page);
+    await expect(page.locator('page-modal-offline')).toBeVisible();
+    await page.context().setOffline(false);
+    await expect(page.locator('page-modal-offline')).toHaveCount(0);
+    expect(await api.journal('/ApiUsuario/UpdateUser/')).toHaveLength(0);
+    await salvar(page);
+    await expect(mensagem(page, 'Dados atualizados com sucesso!')).toBeVisible();
+    expect(await api.journal('/ApiUsuario/UpdateUser/')).toHaveLength(1);
+  });
+
   test('"Cancelar" drops what was typed; the next opening shows the stored values', async ({ page, api }) => {
     await entrar(page, api, 'morador');
     await abrirPerfil(page);

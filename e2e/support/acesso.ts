@@ -106,3 +106,19 @@ export async function nadaMaisChega(page: Page, api: DemoApi, prefixo: string, r
 export async function pedidos(api: DemoApi, prefixo: string): Promise<number> {
   return (await api.journal()).filter((e) => e.path.startsWith(prefixo)).length;
 }
+
+/** The navigation parameters of the root stack's top screen: a condominium by Id, Nome and unit ids, other records by Id. */
+export async function parametrosDaTelaAtiva(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(async () => {
+    const nav = document.querySelector('#main-content') as HTMLIonNavElement;
+    const view = (await nav.getActive()) as unknown as { params?: Record<string, any> } | undefined;
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(view?.params ?? {})) {
+      if (v === undefined) continue;
+      if (v && typeof v === 'object' && 'Id' in v) {
+        out[k] = v.Unidades ? { Id: v.Id, Nome: v.Nome, Unidades: v.Unidades.map((u: { Id: unknown }) => u.Id) } : { Id: v.Id };
+      } else out[k] = v;
+    }
+    return out;
+  });
+}

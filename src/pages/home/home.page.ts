@@ -1,11 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registrarIcones } from '../../app/icones';
-import { MenuController, ModalController } from '../../providers/overlays';
+import { MenuController, ModalController, Platform } from '../../providers/overlays';
+import { PermissionsService } from '../../providers/platform/permissions';
+import { PlataformaService } from '../../providers/platform/plataforma';
 import { environment } from '../../environments/environment';
 import type { AutenticacaoInfo } from '../../models/autenticacao-info';
 import type { Condominio } from '../../models/condominio';
@@ -53,7 +55,7 @@ const alvo = {
   imports: [IonHeader, IonToolbar, IonTitle, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomePage {
+export class HomePage implements OnInit {
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly condominioService = inject(CondominioDataService);
   private readonly usuarioDataService = inject(UsuarioDataService);
@@ -63,6 +65,9 @@ export class HomePage {
   private readonly appNav = inject(AppNav);
   protected readonly menu = inject(MenuController);
   private readonly modalCtrl = inject(ModalController);
+  private readonly platform = inject(Platform);
+  private readonly plataforma = inject(PlataformaService);
+  private readonly permissions = inject(PermissionsService);
   private readonly audio = viewChild.required<ElementRef<HTMLAudioElement>>('videoContainer');
 
   protected readonly titulo = environment.NomeRevenda;
@@ -99,6 +104,10 @@ export class HomePage {
 
   constructor() {
     registrarIcones();
+  }
+
+  ngOnInit(): void {
+    if (this.plataforma.isNative) void this.platform.ready().then(() => this.pedirMicrofone());
   }
 
   ionViewWillEnter(): void {
@@ -181,6 +190,21 @@ export class HomePage {
   }
   gotoFoniaPage(): void {
     void this.entrada.abrir(alvo.fonia, { showFavoritos: true });
+  }
+
+  /** The intercom needs the microphone; on iOS the system asks only once, so ask only when never asked. */
+  private async pedirMicrofone(): Promise<void> {
+    try {
+      if (await this.permissions.isMicrophoneAuthorized()) return;
+      if (this.plataforma.isIos) {
+        const status = await this.permissions.getMicrophoneAuthorizationStatus();
+        Log.info('microfone', status);
+        if (status !== 'not_requested') return;
+      }
+      Log.info('microfone', await this.permissions.requestMicrophoneAuthorization());
+    } catch (e) {
+      Log.error('microfone', e);
+    }
   }
 
   private async abrirLogin(): Promise<void> {

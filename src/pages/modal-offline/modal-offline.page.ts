@@ -14,7 +14,7 @@ import { ConnectivityService } from '../../providers/platform/connectivity';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalOfflinePage implements OnInit, OnDestroy {
-  private readonly modal = inject(IonModalToken) as HTMLIonModalElement;
+  private readonly modalElement = inject(IonModalToken) as HTMLIonModalElement;
   private readonly connectivity = inject(ConnectivityService);
   private timer?: ReturnType<typeof setInterval>;
 
@@ -34,6 +34,6 @@ export class ModalOfflinePage implements OnInit, OnDestroy {
 
   private fechar(): void {
     clearInterval(this.timer);
-    void this.modal.dismiss();
+    void this.modalElement.dismiss();
   }
 }

@@ -22,13 +22,13 @@ import { warning } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalSemCondominioPage {
-  private readonly modal = inject(IonModalToken) as HTMLIonModalElement;
+  private readonly modalElement = inject(IonModalToken) as HTMLIonModalElement;
 
   constructor() {
     addIcons({ warning });
   }
 
   dismiss(): void {
-    void this.modal.dismiss();
+    void this.modalElement.dismiss();
   }
 }

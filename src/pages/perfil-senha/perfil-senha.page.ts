@@ -71,6 +71,8 @@ export class PerfilSenhaPage {
           this.modalService.showError('Erro ao executar a operação!');
         }
       },
+      // offline, the request is not sent and the stream only completes
+      complete: () => this.enviando.set(false),
       error: (e: ApiError) => {
         this.enviando.set(false);
         Log.error('ChangePassword', e);

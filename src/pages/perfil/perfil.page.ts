@@ -274,6 +274,8 @@ export class PerfilPage implements AfterViewInit {
         if (reply?.code === 200) void this.salvo(body);
         else this.modalService.showError('Erro ao executar a operação!');
       },
+      // offline, the request is not sent and the stream only completes
+      complete: () => this.enviando.set(false),
       error: (e: ApiError) => {
         this.enviando.set(false);
         Log.error('UpdateUser', e);
