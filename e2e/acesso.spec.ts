@@ -139,7 +139,7 @@ test('tab bar: the shown tab does nothing, the other pushes a new screen for the
   await entrar(page, api);
   await abrirPortas(page);
   const tabs = () => telaAtiva(page).locator('tab-acessos .tab');
-  await expect(tabs()).toHaveText(['Abrir Portas', 'Acessos']);
+  await expect(tabs()).toHaveText(['Abrir Portas', 'Acessos', 'QR Code']);
   await expect(tabs().nth(0)).toHaveClass(/ativa/);
   await tabs().nth(0).click();
   await tabs().nth(1).click();

@@ -27,6 +27,8 @@ export interface Condominio {
   ControleAcessoAutorizarVisitantes?: boolean;
   ControleAcessoAutorizarVisitantesPrazo?: number;
   ChavesVirtuaisHabilitada?: boolean;
+  /** Virtual keys (QR codes) allowed. */
+  ControleAcessoChaveVirtual?: boolean;
   QrCodeReversoHabilitado?: boolean;
   PanicoApp?: boolean;
   PermitirEntradaAssistida?: boolean;

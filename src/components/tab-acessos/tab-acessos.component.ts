@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { list, lockOpen } from 'ionicons/icons';
+import { list, lockOpen, qrCode } from 'ionicons/icons';
 import type { Condominio } from '../../models/condominio';
 import { NAV } from '../../providers/app-nav.service';
 
-/** Footer tabs of the door list and the access history; a switch pushes a new screen. */
+/** Footer tabs of the door list, the access history and the virtual keys; a switch pushes a new screen. */
 @Component({
   selector: 'tab-acessos',
   template: `
@@ -17,6 +17,10 @@ import { NAV } from '../../providers/app-nav.service';
       <button type="button" class="tab" [class.ativa]="activeIndex() === 2" (click)="gotoAcessos()">
         <ion-icon name="list" aria-hidden="true"></ion-icon>
         <span>Acessos</span>
+      </button>
+      <button type="button" class="tab" [class.ativa]="activeIndex() === 3" (click)="gotoChavesVirtuais()">
+        <ion-icon name="qr-code" aria-hidden="true"></ion-icon>
+        <span>QR Code</span>
       </button>
     </nav>
   `,
@@ -56,7 +60,7 @@ export class TabAcessosComponent {
   readonly condominio = input<Condominio>();
 
   constructor() {
-    addIcons({ lockOpen, list });
+    addIcons({ lockOpen, list, qrCode });
   }
 
   async gotoAbrirPortar(): Promise<void> {
@@ -69,5 +73,11 @@ export class TabAcessosComponent {
     if (this.activeIndex() === 2) return;
     const { VerAcessosPage } = await import('../../pages/ver-acesso/ver-acesso.page');
     await this.nav.push(VerAcessosPage, { condominio: this.condominio() });
+  }
+
+  async gotoChavesVirtuais(): Promise<void> {
+    if (this.activeIndex() === 3) return;
+    const { ChaveVirtualPage } = await import('../../pages/chave-virtual/chave-virtual.page');
+    await this.nav.push(ChaveVirtualPage, { condominio: this.condominio() });
   }
 }

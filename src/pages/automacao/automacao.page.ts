@@ -1,29 +1,123 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal, type Type } from '@angular/core';
+import { AlertController, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBack, hardwareChip } from 'ionicons/icons';
+import type { AutenticacaoInfo } from '../../models/autenticacao-info';
+import type { Condominio, Unidade } from '../../models/condominio';
+import { TIPO_RELE, type DispositivoRemoto } from '../../models/dispositivo-remoto';
+import { AlertService } from '../../providers/alert.service';
 import { NAV } from '../../providers/app-nav.service';
-import { RaizDeAbaService } from '../../providers/tab-root';
-import { PlaceholderComponent } from '../../components/placeholder/placeholder.component';
+import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { DispositivoRemotoService } from '../../providers/dispositivo-remoto.service';
 import { Events } from '../../providers/events.service';
+import { Log } from '../../providers/log';
+import { ModalService } from '../../providers/modal.service';
+import { RaizDeAbaService } from '../../providers/tab-root';
 
-// Placeholder until this screen is built: a tab's root; its back arrow leaves the tabs.
+export const ERRO_REQUISICAO = 'Ocorreu um erro na requisição ao servidor!';
+
+/** The condominium's relays; the root of the manager's "Automação" tab. */
 @Component({
   selector: 'page-automacao',
-  template: `<app-placeholder titulo="Automação" [params]="params()" [onVoltar]="voltar" />`,
-  imports: [PlaceholderComponent],
+  templateUrl: 'automacao.page.html',
+  styleUrl: 'automacao.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonMenuButton, IonContent, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AutomacaoPage {
-  readonly condominio = input<any>();
-  readonly unidade = input<any>();
+  readonly condominio = input<Condominio>();
+  readonly unidade = input<Unidade>();
   readonly stay = input<boolean>();
-  readonly page = input<any>();
+  readonly page = input<Type<unknown>>();
   readonly changeVoltar = input<boolean>();
-  private readonly raiz = inject(RaizDeAbaService);
+
   private readonly nav = inject(NAV);
+  private readonly raiz = inject(RaizDeAbaService);
   private readonly events = inject(Events);
-  protected readonly params = computed(() => ({ condominio: this.condominio(), unidade: this.unidade(), stay: this.stay(), changeVoltar: this.changeVoltar() }));
-  protected readonly voltar = () => this.events.publish('back:root');
+  private readonly autenticacaoProvider = inject(AutenticacaoProvider);
+  private readonly dispositivoRemotoService = inject(DispositivoRemotoService);
+  private readonly alertController = inject(AlertController);
+  private readonly alertService = inject(AlertService);
+  private readonly modalService = inject(ModalService);
+
+  protected authInfo: AutenticacaoInfo | null = null;
+  readonly reles = signal<DispositivoRemoto[]>([]);
+  /** Relays whose switch is under way: taps on them wait for the answer. */
+  private readonly alterando = new Set<number>();
+
+  constructor() {
+    addIcons({ chevronBack, hardwareChip });
+  }
 
   ionViewWillEnter(): void {
-    void this.raiz.entrar(this.nav, AutomacaoPage, this.stay());
+    this.authInfo = this.autenticacaoProvider.getAutenticacaoInfo();
+    if (this.stay()) this.carregarReles();
+    else void this.raiz.entrar(this.nav, AutomacaoPage, this.stay());
+  }
+
+  async alterarEstadoRele(rele: DispositivoRemoto): Promise<void> {
+    if (this.alterando.has(rele.Id)) return;
+    const alert = await this.alertController.create({
+      header: 'Atenção',
+      message: 'Deseja confirmar a operação?',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Confirmar', handler: () => this.alterarRele(rele) },
+      ],
+    });
+    await alert.present();
+  }
+
+  /**
+   * With "stay": back to the stack's second screen (the chooser, or this very
+   * screen when it pushed itself). A tab root with nothing under it leaves the tabs.
+   */
+  async voltar(): Promise<void> {
+    if (this.stay() && (await this.nav.getLength()) > 1) {
+      const segunda = await this.nav.getByIndex(1);
+      if (segunda) await this.nav.popTo(segunda);
+      return;
+    }
+    this.events.publish('back:root');
+  }
+
+  private carregarReles(): void {
+    this.dispositivoRemotoService.getAutomacaoData(this.condominio()?.Id ?? '').subscribe({
+      next: (reply) => {
+        if (reply?.code !== 200) {
+          Log.warn('automação: dispositivos', reply?.status);
+          return;
+        }
+        if (Array.isArray(reply.data) && reply.data.length > 0) this.reles.set(reply.data.filter((d) => d.Tipo === TIPO_RELE));
+      },
+      error: (e) => {
+        Log.error('automação: dispositivos', e);
+        this.alertService.showError(ERRO_REQUISICAO);
+      },
+    });
+  }
+
+  private alterarRele(rele: DispositivoRemoto): void {
+    if (this.alterando.has(rele.Id)) return;
+    this.alterando.add(rele.Id);
+    const fim = () => this.alterando.delete(rele.Id);
+    this.dispositivoRemotoService.alterarReleEstado(this.condominio()!.Id, rele.Id).subscribe({
+      next: (reply) => {
+        fim();
+        if (reply?.code !== 200) {
+          this.modalService.showError(reply?.status);
+          return;
+        }
+        const status = reply.data?.Status;
+        if (status === undefined) return;
+        this.reles.update((lista) => lista.map((r) => (r.Id === rele.Id ? { ...r, Status: status } : r)));
+      },
+      error: (e) => {
+        fim();
+        Log.error('automação: relé', e);
+        this.alertService.showError(ERRO_REQUISICAO);
+      },
+      complete: fim,
+    });
   }
 }
