@@ -30,7 +30,8 @@ test.describe('HTTP road', () => {
     await api.fault({ path: '/ApiUsuario/GetUserInfo/', delay: 1500 });
     await seedSession(page, api, 'morador');
     await page.goto('/');
-    await expect(page.locator('ion-loading')).toBeVisible();
+    // the unit requests' own overlays may stack on it
+    await expect(page.locator('ion-loading').first()).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
 
     // only the condominium list (showLoader=false) is slow now

@@ -44,7 +44,7 @@ export class DemoApi {
     return path ? all.filter((e) => e.path === path || e.path === '/api' + path) : all;
   };
   clearJournal = () => this.call('DELETE', '/__test/journal');
-  fault = (f: Fault) => this.call('POST', '/__test/fault', f.path.startsWith('/api') || f.path.startsWith('/media') || f.path.startsWith('/vms') ? f : { ...f, path: '/api' + f.path });
+  fault = (f: Fault) => this.call('POST', '/__test/fault', /^\/(api|media|vms)\//.test(f.path) ? f : { ...f, path: '/api' + f.path });
   clearFaults = () => this.call('DELETE', '/__test/fault');
   state = () => this.call('GET', '/__test/state');
   setState = (path: (string | number)[], value: unknown) => this.call('POST', '/__test/state', { path, value });

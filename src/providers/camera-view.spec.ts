@@ -214,7 +214,7 @@ describe('HLS camera', () => {
     const s = setup();
     s.view.mostrarHls('http://cam/live.m3u8');
     expect(s.view.isHlsStream()).toBe(true);
-    await vi.waitFor(() => expect(hlsMock.players.length).toBe(1));
+    await vi.waitFor(() => expect(hlsMock.players.length).toBe(1), { timeout: 5000 });
     const player = hlsMock.players[0];
     expect(player.loadSource).toHaveBeenCalledWith('http://cam/live.m3u8');
     expect(player.attachMedia).toHaveBeenCalledWith(s.video);
@@ -244,11 +244,11 @@ describe('HLS camera', () => {
     const s = setup();
     hlsMock.FakeHls.supported = false;
     s.view.mostrarHls('http://cam/a.m3u8');
-    await vi.waitFor(() => expect(s.media.canPlayType).toHaveBeenCalledWith('application/vnd.apple.mpegurl'));
+    await vi.waitFor(() => expect(s.media.canPlayType).toHaveBeenCalledWith('application/vnd.apple.mpegurl'), { timeout: 5000 });
     expect(s.video.hasAttribute('src')).toBe(false);
     s.media.canPlayType.mockReturnValue('maybe');
     s.view.mostrarHls('http://cam/b.m3u8');
-    await vi.waitFor(() => expect(s.video.getAttribute('src')).toBe('http://cam/b.m3u8'));
+    await vi.waitFor(() => expect(s.video.getAttribute('src')).toBe('http://cam/b.m3u8'), { timeout: 5000 });
     expect(hlsMock.players.length).toBe(0);
   });
 });

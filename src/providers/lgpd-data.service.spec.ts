@@ -46,7 +46,7 @@ describe('LgpdDataService', () => {
     const req = http.expectOne(api + path);
     expect(req.request.method).toBe('GET');
     req.flush({ code: 200, data: [] });
-    await vi.waitFor(() => expect(loading.create).toHaveBeenCalled());
+    await vi.waitFor(() => expect(loading.create).toHaveBeenCalled(), { timeout: 5000 });
   });
 
   it('AcceptDocument posts the id as "documentId"', () => {

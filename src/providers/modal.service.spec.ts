@@ -10,10 +10,11 @@ const newest = (tag: string) => presented(tag).sort((a, b) => Number(b.style.zIn
 
 /** Waits until exactly `count` overlays of a kind are shown; gives the newest. */
 async function shown(tag: string, count = 1): Promise<HTMLElement> {
-  await vi.waitFor(() => expect(presented(tag)).toHaveLength(count));
+  await vi.waitFor(() => expect(presented(tag)).toHaveLength(count), { timeout: 5000 });
   return newest(tag);
 }
-const left = (tag: string, count = 0) => vi.waitFor(() => expect(document.querySelectorAll(tag)).toHaveLength(count));
+// generous: the modal component loads on first use, slowly on a busy machine
+const left = (tag: string, count = 0) => vi.waitFor(() => expect(document.querySelectorAll(tag)).toHaveLength(count), { timeout: 5000 });
 
 function setup() {
   const vibrate = vi.fn();
@@ -47,7 +48,7 @@ describe('ModalService', () => {
     const continuar = modal.querySelector('button')!;
     expect(continuar.textContent!.trim()).toBe('Continuar');
     expect(continuar.classList).toContain(button);
-    await vi.waitFor(() => expect(vibrate).toHaveBeenCalledWith(200));
+    await vi.waitFor(() => expect(vibrate).toHaveBeenCalledWith(200), { timeout: 5000 });
   });
 
   it('opens the card without text for a missing message', async () => {

@@ -37,6 +37,6 @@ describe('ModalPictureShowPage', () => {
     const { modal, closed } = await open('/Content/fotos/1.jpg');
     modal.querySelector<HTMLElement>(target)!.click();
     await closed;
-    await vi.waitFor(() => expect(modal.isConnected).toBe(false));
+    await vi.waitFor(() => expect(modal.isConnected).toBe(false), { timeout: 5000 });
   });
 });

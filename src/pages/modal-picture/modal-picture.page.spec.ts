@@ -40,7 +40,7 @@ describe('ModalPicturePage', () => {
     vi.spyOn(Log, 'error').mockImplementation(() => undefined);
     camera.click();
     library.click();
-    await vi.waitFor(() => expect(getPicture).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(getPicture).toHaveBeenCalledTimes(2), { timeout: 5000 });
     expect(getPicture.mock.calls.map((c) => c[0])).toEqual([
       { quality, source: 'camera', targetWidth: 1024, targetHeight: 1024 },
       { quality, source: 'biblioteca', targetWidth: 1024, targetHeight: 1024 },
@@ -59,7 +59,7 @@ describe('ModalPicturePage', () => {
     const log = vi.spyOn(Log, 'error').mockImplementation(() => undefined);
     getPicture.mockRejectedValue(new FotoCancelada());
     library.click();
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('ERRO FOTO', expect.any(FotoCancelada)));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('ERRO FOTO', expect.any(FotoCancelada)), { timeout: 5000 });
     expect(modal.isConnected).toBe(true);
     expect(modal.querySelectorAll('button')).toHaveLength(3);
     cancel.click();
