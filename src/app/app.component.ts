@@ -8,7 +8,6 @@ import { MenuController, ModalController, Platform, precarregarOverlays } from '
 import { registrarIcones } from './icones';
 import type { AutenticacaoInfo } from '../models/autenticacao-info';
 import type { Condominio } from '../models/condominio';
-import type { Alvo } from '../models/navegacao';
 import { HomePage } from '../pages/home/home.page';
 import { AppNav } from '../providers/app-nav.service';
 import { AutenticacaoProvider, SESSION_ENDED } from '../providers/autenticacao.provider';
@@ -22,6 +21,7 @@ import { ShellService } from '../providers/platform/shell';
 import { PlataformaService } from '../providers/platform/plataforma';
 import { PushNotificationService } from '../providers/push-notification.service';
 import { TemaService } from '../providers/tema.service';
+import { ALVOS as alvo } from '../providers/alvos';
 
 export const THEME_REFRESH_MS = 60000;
 
@@ -31,21 +31,6 @@ interface Linha {
   acao: () => void;
 }
 
-const alvo = {
-  minhaUnidade: () => import('../pages/minha-unidade-tabs/minha-unidade-tabs.page').then((m) => m.MinhaUnidadeTabsPage),
-  reservas: () => import('../pages/minha-reserva-lista/minha-reserva-lista.page').then((m) => m.ReservaListaPage),
-  cameras: () => import('../pages/camera-lista/camera-lista.page').then((m) => m.CameraListaPage),
-  mensagens: () => import('../pages/mensagens-lista/mensagens-lista.page').then((m) => m.MensagemListaPage),
-  ocorrencias: () => import('../pages/ocorrencias-lista/ocorrencias-lista.page').then((m) => m.OcorrenciasListaPage),
-  portas: () => import('../pages/acesso-porta/acesso-porta.page').then((m) => m.AcessoPortaPage),
-  documentos: () => import('../pages/documentos-pastas/documentos-pastas.page').then((m) => m.DocumentosPastaPage),
-  visitantes: () => import('../pages/visitante-lista/visitante-lista.page').then((m) => m.VisitanteListaPage),
-  enquetes: () => import('../pages/enquetes/enquetes.page').then((m) => m.EnquetesPage),
-  panico: () => import('../pages/panico/panico.page').then((m) => m.PanicoPage),
-  entradaAssistida: () => import('../pages/entrada-assistida/entrada-assistida.page').then((m) => m.EntradaAssistidaPage),
-  sindico: () => import('../pages/sindico-tabs/sindico-tabs.page').then((m) => m.SindicoTabsPage),
-  revenda: () => import('../pages/revenda-tabs/revenda-tabs.page').then((m) => m.RevendaTabsPage),
-} satisfies Record<string, Alvo>;
 
 /** The root component: the root stack, the side menu and the start-up. */
 @Component({

@@ -4,15 +4,13 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import type { Condominio } from '../../models/condominio';
 import { temRaioAbertura, type Porta } from '../../models/porta';
-import { AcessoService } from '../../providers/acesso.service';
-import { AlertService } from '../../providers/alert.service';
+import { AberturaPortaService, ERRO_COORDENADAS } from '../../providers/abertura-porta';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { CameraView, SEM_CAMERA } from '../../providers/camera-view';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { GeolocationService } from '../../providers/platform/geolocation';
-import { ABERTURA_ENVIADA, ERRO_COORDENADAS, ERRO_REQUISICAO } from '../acesso-porta/acesso-porta.page';
 
 @Component({
   selector: 'page-acesso-porta-detalhe',
@@ -27,8 +25,7 @@ export class AcessoPortaDetalhePage implements AfterViewInit, OnDestroy {
 
   private readonly nav = inject(NAV);
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
-  private readonly acessoService = inject(AcessoService);
-  private readonly alertService = inject(AlertService);
+  private readonly abertura = inject(AberturaPortaService);
   private readonly modalService = inject(ModalService);
   private readonly geolocation = inject(GeolocationService);
 
@@ -91,20 +88,9 @@ export class AcessoPortaDetalhePage implements AfterViewInit, OnDestroy {
 
   /** Without coordinates the body carries neither "Latitude" nor "Longitude". */
   sendCommand(latitude?: number, longitude?: number): void {
-    const fim = () => this.enviando.set(false);
-    this.acessoService.abrirPorta(this.condominio()!.Id, this.acesso()!.Id, this.authInfo?.Token, latitude, longitude).subscribe({
-      next: (reply) => {
-        fim();
-        if (reply?.code === 200) this.modalService.showInfo(ABERTURA_ENVIADA);
-        else this.modalService.showError(reply?.status);
-      },
-      error: (e) => {
-        fim();
-        Log.error('porta: abrir', e);
-        this.alertService.showError(ERRO_REQUISICAO);
-      },
-      complete: fim,
-    });
+    void this.abertura
+      .enviar(this.condominio()!.Id, this.acesso()!.Id, this.authInfo?.Token, latitude, longitude)
+      .then(() => this.enviando.set(false));
   }
 
   voltar(): void {

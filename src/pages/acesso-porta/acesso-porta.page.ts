@@ -21,19 +21,17 @@ import { chevronBack, ellipsisHorizontal, enterOutline, lockOpen, search } from 
 import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { temRaioAbertura, type Porta } from '../../models/porta';
+import { AberturaPortaService, ERRO_COORDENADAS } from '../../providers/abertura-porta';
 import { AcessoService } from '../../providers/acesso.service';
 import { AlertService } from '../../providers/alert.service';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
-import { CondominioDataService } from '../../providers/condominio-data.service';
+import { FuncionalidadeService } from '../../providers/funcionalidade';
+import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
-import { OpcaoIndisponivelService } from '../../providers/opcao-indisponivel';
 import { GeolocationService } from '../../providers/platform/geolocation';
-
-export const ERRO_REQUISICAO = 'Ocorreu um erro na requisição ao servidor!';
-export const ERRO_COORDENADAS = 'Erro ao obter as coordenadas geográficas!';
-export const ABERTURA_ENVIADA = 'Solicitação de abertura enviada!';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
 
 @Component({
   selector: 'page-acesso-porta',
@@ -66,19 +64,19 @@ export class AcessoPortaPage {
 
   private readonly nav = inject(NAV);
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
-  private readonly condominioDataService = inject(CondominioDataService);
+  private readonly funcionalidade = inject(FuncionalidadeService);
   private readonly acessoService = inject(AcessoService);
+  private readonly abertura = inject(AberturaPortaService);
   private readonly alertService = inject(AlertService);
   private readonly modalService = inject(ModalService);
-  private readonly opcaoIndisponivel = inject(OpcaoIndisponivelService);
   private readonly geolocation = inject(GeolocationService);
 
   /** The session as it was when the screen was created; its token opens doors. */
   private readonly authInfo = this.autenticacaoProvider.getAutenticacaoInfo();
   readonly possuiPermissao = signal(false);
-  readonly acessos = signal<Porta[]>([]);
-  readonly searchString = signal('');
-  private acessosFixo: Porta[] = [];
+  private readonly lista = new ListaFiltrada<Porta>((p) => p.Descricao);
+  readonly acessos = this.lista.itens;
+  readonly searchString = this.lista.busca;
   /** Doors whose open command is under way: a second swipe waits for the answer. */
   private readonly abrindo = new Set<number>();
 
@@ -91,31 +89,16 @@ export class AcessoPortaPage {
   }
 
   private async carregar(): Promise<void> {
-    if (!this.autenticacaoProvider.sessaoConfigurada) {
-      const { LoginPage } = await import('../login/login.page');
-      await this.nav.push(LoginPage);
-      return;
+    if (!(await this.funcionalidade.exigirSessao(this.nav))) return;
+    if (await this.funcionalidade.permitida(this.condominio()?.Id, 'ControleAcessoAbrirPorta', 'portas')) {
+      this.possuiPermissao.set(true);
+      this.listaPortas();
     }
-    const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token ?? '';
-    this.condominioDataService.getCondominio(token, this.condominio()?.Id ?? '').subscribe({
-      next: (reply) => {
-        if (reply?.data?.ControleAcessoAbrirPorta) {
-          this.possuiPermissao.set(true);
-          this.listaPortas();
-        } else {
-          void this.opcaoIndisponivel.mostrar();
-        }
-      },
-      error: (e) => Log.error('portas: condomínio', e),
-    });
   }
 
   listaPortas(): void {
     this.acessoService.GetPortasList(this.condominio()?.Id ?? '').subscribe({
-      next: (reply) => {
-        this.acessosFixo = Array.isArray(reply?.data) ? reply.data : [];
-        this.acessos.set(this.acessosFixo);
-      },
+      next: (reply) => this.lista.definir(Array.isArray(reply?.data) ? reply.data : []),
       error: (e) => {
         Log.error('portas: lista', e);
         this.alertService.showError(ERRO_REQUISICAO);
@@ -124,18 +107,12 @@ export class AcessoPortaPage {
   }
 
   atualizarBusca(value: string | null | undefined): void {
-    this.searchString.set(value ?? '');
-    this.filterItems();
+    this.lista.atualizarBusca(value);
   }
 
+  /** Every door for a blank search, else those whose "Descricao" holds the text. */
   filterItems(): void {
-    const texto = this.searchString();
-    if (!texto || texto.trim() === '') {
-      this.acessos.set(this.acessosFixo);
-      return;
-    }
-    const busca = texto.toLowerCase();
-    this.acessos.set(this.acessosFixo.filter((p) => (p.Descricao ?? '').toLowerCase().includes(busca)));
+    this.lista.filtrar();
   }
 
   async gotoDetalhePage(porta: Porta): Promise<void> {
@@ -162,20 +139,9 @@ export class AcessoPortaPage {
   }
 
   openDoor(porta: Porta, latitude: number | null, longitude: number | null): void {
-    const fim = () => this.abrindo.delete(porta.Id);
-    this.acessoService.abrirPorta(this.condominio()!.Id, porta.Id, this.authInfo?.Token, latitude, longitude).subscribe({
-      next: (reply) => {
-        fim();
-        if (reply?.code === 200) this.modalService.showInfo(ABERTURA_ENVIADA);
-        else this.modalService.showError(reply?.status);
-      },
-      error: (e) => {
-        fim();
-        Log.error('portas: abrir', e);
-        this.alertService.showError(ERRO_REQUISICAO);
-      },
-      complete: fim,
-    });
+    void this.abertura
+      .enviar(this.condominio()!.Id, porta.Id, this.authInfo?.Token, latitude, longitude)
+      .then(() => this.abrindo.delete(porta.Id));
   }
 
   voltar(): void {

@@ -13,8 +13,8 @@ import { Events } from '../../providers/events.service';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { RaizDeAbaService } from '../../providers/tab-root';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
 
-export const ERRO_REQUISICAO = 'Ocorreu um erro na requisição ao servidor!';
 
 /** The condominium's relays; the root of the manager's "Automação" tab. */
 @Component({

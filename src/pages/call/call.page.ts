@@ -15,8 +15,8 @@ import { CameraService } from '../../providers/camera.service';
 import { Log } from '../../providers/log';
 import type { SipCallHandler } from '../../providers/sip.service';
 import { VoipDataService } from '../../providers/voip-data.service';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
 
-export const ERRO_REQUISICAO = 'Ocorreu um erro na requisição ao servidor!';
 export const ERRO_RAMAL_CHAMADOR = 'Erro ao buscar informações do ramal chamador!';
 export const ABERTURA_ENVIADA = 'Solicitação de abertura enviada!';
 

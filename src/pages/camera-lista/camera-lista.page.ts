@@ -10,6 +10,7 @@ import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { CameraView } from '../../providers/camera-view';
 import { CameraService } from '../../providers/camera.service';
 import { Log } from '../../providers/log';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
 
 @Component({
   selector: 'page-camera-lista',
@@ -64,7 +65,7 @@ export class CameraListaPage implements OnInit, OnDestroy {
       },
       error: (e) => {
         Log.error('cameras: lista', e);
-        this.alertService.showError('Ocorreu um erro na requisição ao servidor!');
+        this.alertService.showError(ERRO_REQUISICAO);
       },
     });
   }

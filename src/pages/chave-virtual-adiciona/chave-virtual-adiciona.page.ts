@@ -31,6 +31,7 @@ import { DateTransformUtil } from '../../providers/date-transform.util';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { substituirTela } from '../chave-virtual/substituir-tela';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
 
 dayjs.extend(customParseFormat);
 
@@ -38,7 +39,6 @@ export const DADOS_INVALIDOS = 'Dados inválidos!';
 export const DATA_INICIAL_INVALIDA = 'Data inicial inválida!';
 export const DATA_FINAL_INVALIDA = 'Data final inválida!';
 export const CHAVE_CADASTRADA = 'QR Code cadastrado com sucesso!';
-export const ERRO_REQUISICAO = 'Ocorreu um erro na requisição ao servidor!';
 
 const d = /\d/;
 export const MASCARA_DATA: MaskitoOptions = { mask: [d, d, '/', d, d, '/', d, d, d, d] };

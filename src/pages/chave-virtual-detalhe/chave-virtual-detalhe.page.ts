@@ -17,8 +17,8 @@ import { CapturaTelaService } from '../../providers/platform/captura-tela';
 import { MensagemSistemaService } from '../../providers/platform/mensagem-sistema';
 import { PlataformaService } from '../../providers/platform/plataforma';
 import { CompartilhamentoService } from '../../providers/platform/share';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
 
-export const ERRO_REQUISICAO = 'Ocorreu um erro na requisição ao servidor!';
 export const CHAVE_REMOVIDA = 'QR Code removido com sucesso!';
 export const COMPARTILHAMENTO_FALHOU = 'Compartilhamento social falhou';
 export const CAPTURA_FALHOU = 'Compartilhamento Social falhou';

@@ -22,15 +22,14 @@ import type { ChaveVirtualItem } from '../../models/chave-virtual';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { AlertService } from '../../providers/alert.service';
 import { NAV } from '../../providers/app-nav.service';
-import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { ChaveVirtualService } from '../../providers/chave-virtual.service';
-import { CondominioDataService } from '../../providers/condominio-data.service';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { Log } from '../../providers/log';
-import { OpcaoIndisponivelService } from '../../providers/opcao-indisponivel';
+import { FuncionalidadeService } from '../../providers/funcionalidade';
+import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { substituirTela } from './substituir-tela';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
 
-export const ERRO_REQUISICAO = 'Ocorreu um erro na requisição ao servidor!';
 
 /** The keys of one unit, with a search and an add button. */
 @Component({
@@ -63,17 +62,15 @@ export class ChaveVirtualPage {
 
   private readonly nav = inject(NAV);
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
-  private readonly autenticacaoProvider = inject(AutenticacaoProvider);
-  private readonly condominioDataService = inject(CondominioDataService);
+  private readonly funcionalidade = inject(FuncionalidadeService);
   private readonly chaveVirtualService = inject(ChaveVirtualService);
   private readonly alertService = inject(AlertService);
-  private readonly opcaoIndisponivel = inject(OpcaoIndisponivelService);
   private readonly dateUtil = inject(DateTransformUtil);
 
   readonly possuiPermissao = signal(false);
-  readonly chaves = signal<ChaveVirtualItem[]>([]);
-  readonly searchString = signal('');
-  private chavesFixo: ChaveVirtualItem[] = [];
+  private readonly lista = new ListaFiltrada<ChaveVirtualItem>((c) => c.Evento);
+  readonly chaves = this.lista.itens;
+  readonly searchString = this.lista.busca;
   /** The unit whose keys are shown: the one received, else the condominium's only unit. */
   private unidadeAtual?: Unidade;
   private iniciada = false;
@@ -87,7 +84,7 @@ export class ChaveVirtualPage {
       this.iniciada = true;
       if (!this.escolherUnidade()) return;
     }
-    if (this.unidadeAtual) this.carregar();
+    if (this.unidadeAtual) void this.carregar();
   }
 
   /** False when the screen gives way to the unit chooser. */
@@ -105,27 +102,16 @@ export class ChaveVirtualPage {
     return true;
   }
 
-  private carregar(): void {
-    const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token ?? '';
-    this.condominioDataService.getCondominio(token, this.condominio()?.Id ?? '').subscribe({
-      next: (reply) => {
-        if (reply?.data?.ControleAcessoChaveVirtual) {
-          this.possuiPermissao.set(true);
-          this.listaChavesVirtuais();
-        } else {
-          void this.opcaoIndisponivel.mostrar();
-        }
-      },
-      error: (e) => Log.error('chaves virtuais: condomínio', e),
-    });
+  private async carregar(): Promise<void> {
+    if (await this.funcionalidade.permitida(this.condominio()?.Id, 'ControleAcessoChaveVirtual', 'chaves virtuais')) {
+      this.possuiPermissao.set(true);
+      this.listaChavesVirtuais();
+    }
   }
 
   listaChavesVirtuais(): void {
     this.chaveVirtualService.ListaQrCodes(this.unidadeAtual!.Id).subscribe({
-      next: (reply) => {
-        this.chavesFixo = Array.isArray(reply?.data) ? reply.data : [];
-        this.chaves.set(this.chavesFixo);
-      },
+      next: (reply) => this.lista.definir(Array.isArray(reply?.data) ? reply.data : []),
       error: (e) => {
         Log.error('chaves virtuais: lista', e);
         this.alertService.showError(ERRO_REQUISICAO);
@@ -134,19 +120,12 @@ export class ChaveVirtualPage {
   }
 
   atualizarBusca(value: string | null | undefined): void {
-    this.searchString.set(value ?? '');
-    this.filterItems();
+    this.lista.atualizarBusca(value);
   }
 
-  /** Case-insensitive match on the reason; the text is used as typed, a blank one shows every key. */
+  /** Every key for a blank search, else those whose reason ("Evento") holds the text. */
   filterItems(): void {
-    const texto = this.searchString();
-    if (!texto.trim()) {
-      this.chaves.set(this.chavesFixo);
-      return;
-    }
-    const busca = texto.toLowerCase();
-    this.chaves.set(this.chavesFixo.filter((c) => (c.Evento ?? '').toLowerCase().includes(busca)));
+    this.lista.filtrar();
   }
 
   protected dataHora(text: string | undefined): string {

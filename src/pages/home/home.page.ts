@@ -11,7 +11,6 @@ import { PlataformaService } from '../../providers/platform/plataforma';
 import { environment } from '../../environments/environment';
 import type { AutenticacaoInfo } from '../../models/autenticacao-info';
 import type { Condominio } from '../../models/condominio';
-import type { Alvo } from '../../models/navegacao';
 import type { RamalVoip, UsuarioInfo } from '../../models/usuario';
 import { AppNav } from '../../providers/app-nav.service';
 import { criarAlerta } from '../../providers/alerta';
@@ -22,6 +21,7 @@ import { Log } from '../../providers/log';
 import { SipService, type SipCallHandler } from '../../providers/sip.service';
 import { TemaService } from '../../providers/tema.service';
 import { UsuarioDataService } from '../../providers/usuario-data.service';
+import { ALVOS as alvo } from '../../providers/alvos';
 
 interface Tile {
   linhas: string[];
@@ -30,22 +30,6 @@ interface Tile {
   acao: () => void;
 }
 
-const alvo = {
-  minhaUnidade: () => import('../minha-unidade-tabs/minha-unidade-tabs.page').then((m) => m.MinhaUnidadeTabsPage),
-  reservas: () => import('../minha-reserva-lista/minha-reserva-lista.page').then((m) => m.ReservaListaPage),
-  cameras: () => import('../camera-lista/camera-lista.page').then((m) => m.CameraListaPage),
-  mensagens: () => import('../mensagens-lista/mensagens-lista.page').then((m) => m.MensagemListaPage),
-  ocorrencias: () => import('../ocorrencias-lista/ocorrencias-lista.page').then((m) => m.OcorrenciasListaPage),
-  portas: () => import('../acesso-porta/acesso-porta.page').then((m) => m.AcessoPortaPage),
-  documentos: () => import('../documentos-pastas/documentos-pastas.page').then((m) => m.DocumentosPastaPage),
-  visitantes: () => import('../visitante-lista/visitante-lista.page').then((m) => m.VisitanteListaPage),
-  panico: () => import('../panico/panico.page').then((m) => m.PanicoPage),
-  entradaAssistida: () => import('../entrada-assistida/entrada-assistida.page').then((m) => m.EntradaAssistidaPage),
-  sindico: () => import('../sindico-tabs/sindico-tabs.page').then((m) => m.SindicoTabsPage),
-  revenda: () => import('../revenda-tabs/revenda-tabs.page').then((m) => m.RevendaTabsPage),
-  enquetes: () => import('../enquetes/enquetes.page').then((m) => m.EnquetesPage),
-  fonia: () => import('../fonia-discagem/fonia-discagem.page').then((m) => m.FoniaDiscagemPage),
-} satisfies Record<string, Alvo>;
 
 /** The root screen: tiles to every feature; loads the user, the condominiums and the intercom on each entry. */
 @Component({

@@ -14,9 +14,9 @@ import { OpcaoIndisponivelService } from '../../providers/opcao-indisponivel';
 import { PanicoDataService } from '../../providers/panico.service';
 import { GeolocationService } from '../../providers/platform/geolocation';
 import { PermissionsService } from '../../providers/platform/permissions';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
 
 export const PANICO_ENVIADO = 'Evento de pânico enviado com sucesso!';
-export const ERRO_REQUISICAO = 'Ocorreu um erro na requisição ao servidor!';
 
 @Component({
   selector: 'page-panico',

@@ -20,13 +20,11 @@ import type { Condominio } from '../../models/condominio';
 import { SegmentoEvento, type EventoAcesso } from '../../models/evento-acesso';
 import { AcessoService } from '../../providers/acesso.service';
 import { NAV } from '../../providers/app-nav.service';
-import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { CalculadoraTempo } from '../../providers/calculadora-tempo';
-import { CondominioDataService } from '../../providers/condominio-data.service';
 import { ConfigurationService } from '../../providers/configuration.service';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { Log } from '../../providers/log';
-import { OpcaoIndisponivelService } from '../../providers/opcao-indisponivel';
+import { FuncionalidadeService } from '../../providers/funcionalidade';
 
 /** What the infinite scroll needs of its control. */
 export interface ScrollControl {
@@ -81,10 +79,8 @@ export class VerAcessosPage implements OnInit {
   readonly condominio = input<Condominio>();
 
   private readonly nav = inject(NAV);
-  private readonly autenticacaoProvider = inject(AutenticacaoProvider);
-  private readonly condominioDataService = inject(CondominioDataService);
+  private readonly funcionalidade = inject(FuncionalidadeService);
   private readonly acessoService = inject(AcessoService);
-  private readonly opcaoIndisponivel = inject(OpcaoIndisponivelService);
   private readonly dateUtil = inject(DateTransformUtil);
   private readonly calculadoraTempo = inject(CalculadoraTempo);
   private readonly config = inject(ConfigurationService);
@@ -109,23 +105,11 @@ export class VerAcessosPage implements OnInit {
   }
 
   private async carregar(): Promise<void> {
-    if (!this.autenticacaoProvider.sessaoConfigurada) {
-      const { LoginPage } = await import('../login/login.page');
-      await this.nav.push(LoginPage);
-      return;
+    if (!(await this.funcionalidade.exigirSessao(this.nav))) return;
+    if (await this.funcionalidade.permitida(this.condominio()?.Id, 'ControleAcessoVerAcesso', 'acessos')) {
+      this.possuiPermissao.set(true);
+      this.listaAcessos(this.condominio()!.Id, this.segmentoEvento(), this.pagina);
     }
-    const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token ?? '';
-    this.condominioDataService.getCondominio(token, this.condominio()?.Id ?? '').subscribe({
-      next: (reply) => {
-        if (reply?.data?.ControleAcessoVerAcesso) {
-          this.possuiPermissao.set(true);
-          this.listaAcessos(this.condominio()!.Id, this.segmentoEvento(), this.pagina);
-        } else {
-          void this.opcaoIndisponivel.mostrar();
-        }
-      },
-      error: (e) => Log.error('acessos: condomínio', e),
-    });
   }
 
   showAcessos(key: string): void {
