@@ -24,6 +24,7 @@ function step(name, cmd, args) {
 }
 
 const npx = 'npx';
+if (!existsSync(join(root, 'node_modules', '.bin', 'ng'))) step('install', 'npm', ['ci', '--no-audit', '--no-fund']);
 step('lint', npx, ['eslint', '.']);
 step('unit', npx, ['ng', 'test', '--watch=false']);
 const built = step('build', npx, ['ng', 'build']);
