@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonModalToken, IonTitle, IonToolbar } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { IonContent, IonModalToken } from '@ionic/angular';
+import { TitleBarComponent } from '../title-bar/title-bar.component';
 import { NAV } from '../../providers/app-nav.service';
 
 /** What a screen received, in short: records by their ids and names, screens by their class names. */
@@ -23,22 +22,14 @@ export function resumoParametros(params: Record<string, unknown>): Record<string
 @Component({
   selector: 'app-placeholder',
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-button class="voltar" (click)="voltar()" aria-label="Voltar"><ion-icon slot="icon-only" name="chevron-back"></ion-icon></ion-button>
-        </ion-buttons>
-        <ion-title>{{ titulo() }}</ion-title>
-        <ion-buttons slot="end"><ion-menu-button menu="menu-lateral"></ion-menu-button></ion-buttons>
-      </ion-toolbar>
-    </ion-header>
+    <app-title-bar [titulo]="titulo()" (voltar)="voltar()" />
     <ion-content class="ion-padding">
       <p>Esta tela ainda não está disponível.</p>
       <pre class="parametros">{{ texto() }}</pre>
       <ng-content></ng-content>
     </ion-content>
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonMenuButton],
+  imports: [TitleBarComponent, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PlaceholderComponent {
@@ -48,10 +39,6 @@ export class PlaceholderComponent {
   readonly params = input<Record<string, unknown>>({});
   readonly onVoltar = input<(() => void) | undefined>(undefined);
   protected readonly texto = computed(() => JSON.stringify(resumoParametros(this.params())));
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
 
   voltar(): void {
     const custom = this.onVoltar();
