@@ -39,8 +39,11 @@ export async function digitar(page: Page, nome: string, texto: string): Promise<
 }
 
 /** Picks an option of an ion-select in its alert. */
-export async function escolherOpcao(page: Page, select: string, opcao: string): Promise<void> {
-  await form(page).locator(`ion-select[aria-label="${select}"]`).click();
+export const select = (page: Page, nome: 'Unidade' | 'Tipo de Documento') =>
+  form(page).locator(nome === 'Unidade' ? 'ion-select.sel-unidade' : 'ion-select.sel-documento');
+
+export async function escolherOpcao(page: Page, nome: 'Unidade' | 'Tipo de Documento', opcao: string): Promise<void> {
+  await select(page, nome).click();
   const alerta = page.locator('ion-alert');
   await alerta.getByRole('radio', { name: opcao }).click();
   await alerta.getByRole('button', { name: 'OK' }).click();
