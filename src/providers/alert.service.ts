@@ -12,6 +12,20 @@ export class AlertService {
     void this.show('Atenção!', message);
   }
 
+  /** A question with two buttons; true when the second (`confirmar`) was tapped. */
+  async confirmar(header: string, message: string, cancelar: string, confirmar: string): Promise<boolean> {
+    const alert = await criarAlerta({
+      header,
+      message,
+      buttons: [
+        { text: cancelar, role: 'cancel' },
+        { text: confirmar, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    return (await alert.onDidDismiss()).role === 'confirm';
+  }
+
   private async show(header: string, message?: string | null): Promise<void> {
     // the sub-title is rendered as text (only an alert's "message" takes markup)
     const alert = await criarAlerta({ header, subHeader: message ?? '', buttons: ['Continuar'] });

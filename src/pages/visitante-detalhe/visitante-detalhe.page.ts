@@ -6,7 +6,7 @@ import { TitleBarComponent } from '../../components/title-bar/title-bar.componen
 import type { ApiError } from '../../models/api-response';
 import { nomeUnidade, type Condominio, type Unidade } from '../../models/condominio';
 import type { Visitante } from '../../models/visitante';
-import { criarAlerta } from '../../providers/alerta';
+import { AlertService } from '../../providers/alert.service';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { ImageService } from '../../providers/image.service';
@@ -90,6 +90,7 @@ export class VisitanteDetalhePage {
   private readonly nav = inject(NAV);
   private readonly visitanteService = inject(VisitanteService);
   private readonly modalService = inject(ModalService);
+  private readonly alertService = inject(AlertService);
   private readonly imageService = inject(ImageService);
   private readonly authInfo = inject(AutenticacaoProvider).getAutenticacaoInfo();
   private readonly enviando = signal(false);
@@ -118,17 +119,8 @@ export class VisitanteDetalhePage {
 
   async removerVisitante(): Promise<void> {
     if (this.enviando()) return;
-    const alerta = await criarAlerta({
-      header: 'Atenção',
-      message: 'Deseja remover o visitante?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Confirmar', role: 'confirm' },
-      ],
-    });
-    await alerta.present();
-    const { role } = await alerta.onDidDismiss();
-    if (role !== 'confirm' || this.enviando()) return;
+    const sim = await this.alertService.confirmar('Atenção', 'Deseja remover o visitante?', 'Cancelar', 'Confirmar');
+    if (!sim || this.enviando()) return;
     this.enviando.set(true);
     this.visitanteService.DeleteVisitante(this.visitante().Id, this.authInfo?.Token).subscribe({
       next: (reply) => {
