@@ -9,8 +9,9 @@ export interface Unidade {
   [key: string]: any;
 }
 
-export interface EntradaAssistidaJanela {
-  DiaSemana: number;
+/** One weekly assisted-entry window: "DiaSemana" 1 (Sunday) to 7, hours read from ISO date-times. */
+export interface EntradaAssistidaHorario {
+  DiaSemana: number | string;
   Disponivel: boolean;
   HoraInicial: string;
   HoraFinal: string;
@@ -32,7 +33,7 @@ export interface Condominio {
   QrCodeReversoHabilitado?: boolean;
   PanicoApp?: boolean;
   PermitirEntradaAssistida?: boolean;
-  EntradasAssistidas?: EntradaAssistidaJanela[];
+  EntradasAssistidas?: EntradaAssistidaHorario[];
   EntradasAssistidaMensagem?: string;
   EntradasAssistidaValor?: number;
   BiometriaApp?: boolean;

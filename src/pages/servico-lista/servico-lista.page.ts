@@ -1,16 +1,149 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { PlaceholderComponent } from '../../components/placeholder/placeholder.component';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { add, build, chevronForward, search } from 'ionicons/icons';
+import { TabVisitantesComponent } from '../../components/tab-visitantes/tab-visitantes.component';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import type { Condominio, Unidade } from '../../models/condominio';
+import type { AutorizacaoServicoTerceiro } from '../../models/servico';
+import { NAV } from '../../providers/app-nav.service';
+import { DateTransformUtil } from '../../providers/date-transform.util';
+import { FuncionalidadeService } from '../../providers/funcionalidade';
+import { ListaFiltrada } from '../../providers/lista-filtrada';
+import { Log } from '../../providers/log';
+import { ServicoService } from '../../providers/servico.service';
+import { publicarBackRootSeSozinha } from '../../providers/tab-raiz';
 
-// Placeholder until this screen is built.
+/** The user's service-provider authorizations, searched by company. */
 @Component({
   selector: 'page-servico-lista',
-  template: `<app-placeholder titulo="Prestadores de Serviço" [params]="params()" />`,
-  imports: [PlaceholderComponent],
+  template: `
+    <app-title-bar titulo="Autorização de Serviços" (voltar)="voltar()" />
+    <ion-content>
+      <ion-item class="busca" lines="full">
+        <ion-icon name="search" slot="start" aria-hidden="true"></ion-icon>
+        <ion-input
+          type="text"
+          placeholder="Procurar"
+          aria-label="Procurar"
+          [value]="searchString()"
+          (ionInput)="atualizarBusca($any($event).detail.value)"
+        ></ion-input>
+      </ion-item>
+      <ion-list class="servicos" lines="full">
+        @for (s of servico(); track $index) {
+          <ion-item button [detail]="false" class="servico" (click)="gotoDetalhePage(s)">
+            <ion-icon name="build" slot="start" aria-hidden="true"></ion-icon>
+            <div class="dados">
+              <strong class="prestadora">Prestadora: {{ s.NomePrestadora }}</strong>
+              <span class="unidade">Unidade: {{ s.Unidade }}</span>
+              <span class="condominio">{{ s.NomeCondominio }}</span>
+              <span class="chegada">Data da Chegada: {{ chegada(s.DataChegada) }}</span>
+            </div>
+            <ion-icon name="chevron-forward" slot="end" aria-hidden="true"></ion-icon>
+          </ion-item>
+        }
+      </ion-list>
+      <ion-fab slot="fixed" vertical="bottom" horizontal="end">
+        <ion-fab-button class="adicionar" aria-label="Adicionar prestador" (click)="gotoDetalhePage()">
+          <ion-icon name="add"></ion-icon>
+        </ion-fab-button>
+      </ion-fab>
+    </ion-content>
+    <ion-footer>
+      <tab-visitantes [activeIndex]="2" [condominio]="condominio()"></tab-visitantes>
+    </ion-footer>
+  `,
+  styles: `
+    .busca ion-icon,
+    .servico ion-icon {
+      color: var(--font-color-light);
+    }
+    .servicos {
+      padding-bottom: 72px;
+    }
+    .dados {
+      display: flex;
+      flex-direction: column;
+      flex: 1;
+      min-width: 0;
+      padding: 8px 0;
+      color: var(--font-color);
+      font-size: 14px;
+    }
+    .dados > * {
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+    .unidade,
+    .condominio,
+    .chegada {
+      color: var(--font-color-light);
+    }
+    .adicionar {
+      --background: var(--bg-color-contrast);
+    }
+  `,
+  imports: [TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonIcon, IonFab, IonFabButton, IonFooter, TabVisitantesComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServicoListaPage {
-  readonly condominio = input<any>();
-  readonly unidade = input<any>();
-  readonly stay = input<any>();
-  protected readonly params = computed(() => ({ condominio: this.condominio(), unidade: this.unidade(), stay: this.stay() }));
+  readonly condominio = input<Condominio>();
+  readonly unidade = input<Unidade>();
+  readonly stay = input<boolean>();
+
+  private readonly nav = inject(NAV);
+  private readonly funcionalidade = inject(FuncionalidadeService);
+  private readonly servicoService = inject(ServicoService);
+  private readonly dateUtil = inject(DateTransformUtil);
+  private readonly voltarDaAba = publicarBackRootSeSozinha();
+
+  private readonly lista = new ListaFiltrada<AutorizacaoServicoTerceiro>((s) => s.NomePrestadora);
+  readonly servico = this.lista.itens;
+  readonly searchString = this.lista.busca;
+
+  constructor() {
+    addIcons({ search, build, add, chevronForward });
+  }
+
+  ionViewWillEnter(): void {
+    void this.entrar();
+  }
+
+  private async entrar(): Promise<void> {
+    if (!(await this.funcionalidade.exigirSessao(this.nav))) return;
+    this.listaVisitante();
+  }
+
+  listaVisitante(): void {
+    this.servicoService.GetServicosList().subscribe({
+      next: (reply) => this.lista.definir(Array.isArray(reply?.data) ? reply.data : []),
+      error: (e) => Log.error('serviços: lista', e),
+    });
+  }
+
+  atualizarBusca(texto: string | null | undefined): void {
+    this.lista.atualizarBusca(texto);
+  }
+
+  protected chegada(texto: string | null | undefined): string {
+    return this.dateUtil.BrDateRemoveSeconds(this.dateUtil.transformToBRDateTime(texto));
+  }
+
+  async gotoDetalhePage(servico?: AutorizacaoServicoTerceiro): Promise<void> {
+    const { ServicoEdicaoPage } = await import('../servico-edicao/servico-edicao.page');
+    await this.nav.push(ServicoEdicaoPage, servico ? { servico, condominio: this.condominio() } : { condominio: this.condominio() });
+  }
+
+  voltar(): void {
+    void this.voltarDaAba(this.nav);
+  }
 }

@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { TabEntradaAssistidaComponent } from '../../components/tab-entrada-assistida/tab-entrada-assistida.component';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import type { Condominio } from '../../models/condominio';
+import type { EntradaAssistidaRequisicao } from '../../models/entrada-assistida';
+import { criarAlerta } from '../../providers/alerta';
+import { NAV } from '../../providers/app-nav.service';
+import { EntradaAssistidaService } from '../../providers/entrada-assistida.service';
+import { ImageService } from '../../providers/image.service';
+import { Log } from '../../providers/log';
+
+/** The user's past assisted-entry requests, as the server keeps them. */
+@Component({
+  selector: 'page-entrada-assistida-historico',
+  template: `
+    <app-title-bar titulo="Entrada Assistida" (voltar)="voltar()" />
+    <ion-content class="ion-padding">
+      @if (requisicoes(); as lista) {
+        @for (r of lista; track $index) {
+          <ion-card class="requisicao">
+            <img class="foto" [src]="foto(r.UsuarioThumbnail)" alt="" />
+            <div class="dados">
+              <strong class="nome">{{ r.UsuarioNome }}</strong>
+              <small>Horário da solicitação: <strong class="pedido">{{ r.DataHoraEventoRequisicaoFormatada }}</strong></small>
+              <small>Horário de chegada: <strong class="previsto">{{ r.DataHoraPrevistaFormatada }}</strong></small>
+              <small class="unidade">Unidade: {{ r.UnidadeNome }}</small>
+            </div>
+          </ion-card>
+        } @empty {
+          <ion-card class="vazio">Não existem registros de histórico!</ion-card>
+        }
+      }
+    </ion-content>
+    <ion-footer>
+      <tab-entrada-assistida [activeIndex]="2" [condominio]="condominio()"></tab-entrada-assistida>
+    </ion-footer>
+  `,
+  styles: `
+    ion-card {
+      display: flex;
+      align-items: center;
+      gap: 12px;
+      margin: 0 0 12px;
+      padding: 12px;
+      color: var(--font-color);
+    }
+    .foto {
+      width: 56px;
+      height: 56px;
+      border-radius: 50%;
+      object-fit: cover;
+      flex: none;
+    }
+    .dados {
+      display: flex;
+      flex-direction: column;
+      gap: 2px;
+      min-width: 0;
+    }
+  `,
+  imports: [TitleBarComponent, IonContent, IonCard, IonFooter, TabEntradaAssistidaComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EntradaAssistidaHistoricoPage {
+  readonly condominio = input<Condominio>();
+
+  private readonly nav = inject(NAV);
+  private readonly dataService = inject(EntradaAssistidaService);
+  private readonly imageService = inject(ImageService);
+  /** Null until a load succeeds (nothing is shown then, not even the empty text). */
+  readonly requisicoes = signal<EntradaAssistidaRequisicao[] | null>(null);
+
+  ionViewWillEnter(): void {
+    this.dataService.CarregarRequisicoes().subscribe({
+      next: (reply) => {
+        if (reply?.code !== 200) return void this.showError();
+        if (Array.isArray(reply.data)) this.requisicoes.set(reply.data);
+      },
+      error: (e) => {
+        Log.error('entrada assistida: histórico', e);
+        void this.showError();
+      },
+    });
+  }
+
+  protected foto(src: string | undefined): string {
+    return this.imageService.getImageFromSource(src);
+  }
+
+  async showError(): Promise<void> {
+    const alerta = await criarAlerta({ header: 'Erro', message: 'Ocorreu um erro ao carregar as suas solicitações!', buttons: ['Continuar'] });
+    await alerta.present();
+  }
+
+  voltar(): void {
+    void this.nav.pop();
+  }
+}
