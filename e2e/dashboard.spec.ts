@@ -121,7 +121,8 @@ test.describe('entry contract from the tiles', () => {
   test('assisted entry with one such condominium opens directly with its first unit', async ({ page, api }) => {
     await comoUsuario(page, api, 'morador');
     await tile(page, 'entrada_assistida').click();
-    expect(await parametrosDe(page, 'Entrada Assistida')).toEqual({ condominio: { ...COND1, Unidades: [101, 102] }, unidade: { Id: 101 } });
+    await expect(page.locator('page-entrada-assistida ion-title')).toHaveText('Entrada Assistida');
+    expect(await parametrosDaTelaAtiva(page)).toEqual({ condominio: { ...COND1, Unidades: [101, 102] }, unidade: { Id: 101 } });
   });
 
   test('one condominium with two units: the unit chooser for unit-level targets, the first unit otherwise', async ({ page, api }) => {
@@ -282,7 +283,8 @@ test.describe('side menu', () => {
     expect(await condominiosListados(page)).toEqual([COND1.Nome, COND2.Nome]);
     await page.locator('page-condominios .voltar').click();
     await linhaDoMenu(page, 'Entrada Assistida');
-    expect(await parametrosDe(page, 'Entrada Assistida')).toEqual({ condominio: { ...COND1, Unidades: [104] }, unidade: { Id: 104 } });
+    await expect(page.locator('page-entrada-assistida ion-title')).toHaveText('Entrada Assistida');
+    expect(await parametrosDaTelaAtiva(page)).toEqual({ condominio: { ...COND1, Unidades: [104] }, unidade: { Id: 104 } });
     await page.locator('page-entrada-assistida .voltar').click();
     await linhaDoMenu(page, 'Sindíco');
     await escolherCondominio(page, COND2.Nome);
