@@ -20,6 +20,8 @@ function brasilia(instante: Date) {
 
 const entradaAssistida: RouteModule = (api, ctx) => {
   const pedidos = () => ctx.state['entradas-assistidas'] as any[];
+  // tests set the server's clock through /__test/state ("relogio", an ISO instant)
+  const agora = () => (ctx.state['relogio'] ? new Date(ctx.state['relogio']) : new Date());
 
   api.post('/ApiEntradaAssistida/Insert', async (req, reply) => {
     const u = ctx.auth(req, reply);
@@ -31,12 +33,12 @@ const entradaAssistida: RouteModule = (api, ctx) => {
     if (!c.PermitirEntradaAssistida) return fail('A entrada assistida não está habilitada neste condomínio.');
     const minutos = body['minutos'];
     if (typeof minutos !== 'number' || !MINUTOS.includes(minutos)) return fail('Tempo de chegada inválido.');
-    const agora = brasilia(new Date());
-    const janela = (c.EntradasAssistidas ?? []).find((j: any) => String(j.DiaSemana) === String(agora.dia) && j.Disponivel);
+    const agoraBr = brasilia(agora());
+    const janela = (c.EntradasAssistidas ?? []).find((j: any) => String(j.DiaSemana) === String(agoraBr.dia) && j.Disponivel);
     const inicio = minutosDoDia(janela?.HoraInicial);
     const fim = minutosDoDia(janela?.HoraFinal);
-    if (!janela || !(inicio <= agora.minutos && agora.minutos + minutos <= fim)) return fail('Fora do horário da entrada assistida.');
-    const previsto = brasilia(new Date(Date.now() + minutos * 60_000));
+    if (!janela || !(inicio <= agoraBr.minutos && agoraBr.minutos + minutos <= fim)) return fail('Fora do horário da entrada assistida.');
+    const previsto = brasilia(new Date(agora().getTime() + minutos * 60_000));
     const un = unidades[0];
     const pedido = {
       Id: nextId(pedidos()),
@@ -44,7 +46,7 @@ const entradaAssistida: RouteModule = (api, ctx) => {
       CodigoCondominio: c.Id,
       UsuarioNome: `${u.Nome} ${u.Sobrenome ?? ''}`.trim(),
       UsuarioThumbnail: u.Thumbnail ?? '',
-      DataHoraEventoRequisicaoFormatada: agora.texto,
+      DataHoraEventoRequisicaoFormatada: agoraBr.texto,
       DataHoraPrevistaFormatada: previsto.texto,
       UnidadeNome: un.Nome || un.Numero,
     };
