@@ -10,4 +10,6 @@ export const environment = {
   ] as string[],
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   mapKey: '',
+  /** A request with no answer by then fails like a dropped connection (ms). */
+  tempoLimiteRequisicaoMs: 30_000,
 };

@@ -13,4 +13,6 @@ export const environment = {
   /** Map tiles for the map modal. */
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   mapKey: '',
+  /** A request with no answer by then fails like a dropped connection (ms). */
+  tempoLimiteRequisicaoMs: 30_000,
 };
