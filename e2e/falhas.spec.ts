@@ -26,8 +26,8 @@ interface Tela {
   agir(page: Page): Promise<void>;
   /** The screen's fixed failure text. */
   falha: string;
-  /** Code 400's "status" is shown (else the fixed text). */
-  mostraStatus?: boolean;
+  /** What a refusal (code 400 with a "status") shows when it is not that "status". */
+  recusa?: string;
   /** Typed fields that keep their text after a failure. */
   campos?(page: Page): Locator[];
   /** Tapped again once the fault is gone: sends the request again. */
@@ -129,6 +129,8 @@ const TELAS: Tela[] = [
     },
     agir: async (page) => {
       const linha = linhaDaPorta(page, 'Porta da Academia');
+      // the row closes after each answer; open it again once it has
+      await expect(linha).not.toHaveClass(/item-sliding-active-slide/);
       await linha.evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
       await linha.locator('ion-item-option').click();
     },
@@ -190,7 +192,7 @@ const TELAS: Tela[] = [
     },
     agir: (page) => perfil(page).getByRole('button', { name: 'Salvar' }).click(),
     falha: 'Erro ao executar a operação!',
-    mostraStatus: false,
+    recusa: 'Erro ao executar a operação!',
     campos: (page) => [campo(page, 'Nome')],
     repetir: true,
   },
@@ -208,7 +210,7 @@ const TELAS: Tela[] = [
     },
     agir: (page) => page.locator('page-perfil-senha').getByRole('button', { name: 'Salvar Senha' }).click(),
     falha: 'Erro ao executar a operação!',
-    mostraStatus: false,
+    recusa: 'Não foi possível alterar a senha. Verifique se digitou corretamente sua senha atual.',
     campos: (page) => [campo(page, 'Senha atual'), campo(page, 'Nova senha'), campo(page, 'Repetir nova senha')],
     repetir: true,
   },
@@ -310,12 +312,12 @@ function esperado(t: Tela, c: Caso): string {
   if (c.offline) return SEM_CONEXAO;
   const semSessao = t.sessao === null;
   if (c.nome === 'code 400 with a "status"' || (semSessao && c.nome === 'code 104')) {
-    return t.mostraStatus === false ? t.falha : (c.fault!.statusText as string);
+    return t.recusa ?? (c.fault!.statusText as string);
   }
   return t.falha;
 }
 
-const FALHAS_NA_TELA = 'page-modal-alert .mensagem, ion-alert .alert-head, ion-alert .alert-message, page-modal-offline, .falha-na-tela';
+const FALHAS_NA_TELA = 'page-modal-alert .mensagem, ion-alert .alert-wrapper, page-modal-offline, .falha-na-tela';
 
 /** Closes every message, alert and offline modal on screen. */
 async function fecharTudo(page: Page, t: Tela): Promise<void> {

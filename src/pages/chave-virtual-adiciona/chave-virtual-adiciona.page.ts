@@ -26,6 +26,7 @@ import { ModalService } from '../../providers/modal.service';
 import { substituirTela } from '../chave-virtual/substituir-tela';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { textoDaRecusa } from '../../providers/falha';
 
 dayjs.extend(customParseFormat);
 
@@ -205,7 +206,7 @@ export class ChaveVirtualAdicionaPage implements OnInit {
       next: (reply) => {
         fim();
         if (reply?.code !== 200) {
-          this.modalService.showError(reply?.status);
+          this.modalService.showError(textoDaRecusa(reply, ERRO_REQUISICAO));
           return;
         }
         this.modalService.showInfo(CHAVE_CADASTRADA);
