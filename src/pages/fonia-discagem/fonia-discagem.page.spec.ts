@@ -169,7 +169,7 @@ describe('FoniaDiscagemPage', () => {
     vi.useRealTimers();
   });
 
-  it.each([['Connection Error'], ['Request Timeout'], ['Busy']])('a call failing with %s says so, not "Adicionar Número"; a key clears it', (cause) => {
+  it.each([['Connection Error'], ['Request Timeout'], ['Busy'], ['Canceled']])('a call failing with %s says so, not "Adicionar Número"; a key clears it', (cause) => {
     const { page, press, fire } = dialer();
     press(1, 0, 0, 3);
     page.call();

@@ -59,6 +59,8 @@ export class FoniaDiscagemPage {
   private confirmedTimer?: ReturnType<typeof setTimeout>;
   /** When the call button last changed between "Ligar" and "Desligar". */
   private botaoTrocouEm = -Infinity;
+  /** The user ended the current call with the cancel key. */
+  private canceladaAqui = false;
   private entered = false;
 
   constructor() {
@@ -104,6 +106,7 @@ export class FoniaDiscagemPage {
     if (status !== DialStatus.waiting && status !== DialStatus.notFound) return;
     if (!this.numero() || this.assentando()) return;
     this.chamadaFalhou.set(false);
+    this.canceladaAqui = false;
     this.mudarStatus(DialStatus.calling);
     try {
       this.rtcHandler = this.sipService.call(
@@ -125,6 +128,7 @@ export class FoniaDiscagemPage {
   cancel(): void {
     // a second tap on "Ligar" lands here: it must not hang the call up
     if (!this.rtcHandler || this.assentando()) return;
+    this.canceladaAqui = true;
     this.rtcHandler.cancel();
     this.rtcHandler = undefined;
   }
@@ -162,8 +166,9 @@ export class FoniaDiscagemPage {
     this.ringAudio.pause();
     const cause = String(e?.cause ?? '').toLowerCase();
     const numeroRecusado = cause === 'not found' || cause === 'rejected';
-    // hanging up before an answer is the user's own doing; any other failure is shown
-    this.chamadaFalhou.set(!numeroRecusado && cause !== 'canceled');
+    // hanging up before an answer is the user's own doing; any other failure is shown (the
+    // library also says "Canceled" when the SIP server cannot be reached)
+    this.chamadaFalhou.set(!numeroRecusado && !this.canceladaAqui);
     this.mudarStatus(numeroRecusado ? DialStatus.notFound : DialStatus.waiting);
   }
 
