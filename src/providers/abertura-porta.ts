@@ -4,7 +4,7 @@ import { AlertService } from './alert.service';
 import { Log } from './log';
 import { ERRO_REQUISICAO } from './mensagens';
 import { ModalService } from './modal.service';
-import { textoDaRecusa } from './falha';
+import { textoDaFalha, textoDaRecusa } from './falha';
 
 export const ERRO_COORDENADAS = 'Erro ao obter as coordenadas geográficas!';
 export const ABERTURA_ENVIADA = 'Solicitação de abertura enviada!';
@@ -26,7 +26,7 @@ export class AberturaPortaService {
         },
         error: (e) => {
           Log.error('porta: abrir', e);
-          this.alertService.showError(ERRO_REQUISICAO);
+          this.alertService.showError(textoDaFalha(e, ERRO_REQUISICAO));
           fim();
         },
         complete: () => fim(),

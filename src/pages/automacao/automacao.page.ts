@@ -19,7 +19,7 @@ import { ModalService } from '../../providers/modal.service';
 import { RaizDeAbaService } from '../../providers/tab-root';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import { AvisoDeFalha, listaDe, textoDaRecusa } from '../../providers/falha';
+import { AvisoDeFalha, listaDe, textoDaFalha, textoDaRecusa } from '../../providers/falha';
 
 
 /** The condominium's relays; the root of the manager's "Automação" tab. */
@@ -115,7 +115,7 @@ export class AutomacaoPage {
       error: (e) => {
         fim();
         Log.error('automação: relé', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.alertService.showError(textoDaFalha(e, ERRO_REQUISICAO));
       },
       complete: fim,
     });

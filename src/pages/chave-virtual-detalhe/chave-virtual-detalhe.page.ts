@@ -22,7 +22,7 @@ import { PlataformaService } from '../../providers/platform/plataforma';
 import { CompartilhamentoService } from '../../providers/platform/share';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import { textoDaRecusa } from '../../providers/falha';
+import { textoDaFalha, textoDaRecusa } from '../../providers/falha';
 
 export const CHAVE_REMOVIDA = 'QR Code removido com sucesso!';
 export const COMPARTILHAMENTO_FALHOU = 'Compartilhamento social falhou';
@@ -81,7 +81,7 @@ export class ChaveVirtualDetalhePage implements OnInit {
       next: (reply) => this.linkWallet.set(typeof reply?.data === 'string' ? reply.data : ''),
       error: (e) => {
         Log.error('chaves virtuais: carteira', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.alertService.showError(textoDaFalha(e, ERRO_REQUISICAO));
       },
     });
   }
@@ -152,7 +152,7 @@ export class ChaveVirtualDetalhePage implements OnInit {
       error: (e) => {
         fim();
         Log.error('chaves virtuais: remoção', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.alertService.showError(textoDaFalha(e, ERRO_REQUISICAO));
       },
       complete: fim,
     });

@@ -15,7 +15,7 @@ import { GeolocationService } from '../../providers/platform/geolocation';
 import { PermissionsService } from '../../providers/platform/permissions';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import { textoDaRecusa } from '../../providers/falha';
+import { textoDaFalha, textoDaRecusa } from '../../providers/falha';
 
 export const PANICO_ENVIADO = 'Evento de pânico enviado com sucesso!';
 
@@ -107,7 +107,7 @@ export class PanicoPage implements OnInit {
       error: (e) => {
         respondido = true;
         Log.error('pânico: envio', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.alertService.showError(textoDaFalha(e, ERRO_REQUISICAO));
         this.rearmar(tipo);
       },
       // offline: the request was never sent
