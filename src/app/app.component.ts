@@ -62,6 +62,7 @@ export class AppComponent implements AfterViewInit {
   /** The side menu's copy of the session. */
   readonly authInfo = signal<AutenticacaoInfo>({});
   readonly showEntradaAssistida = signal(false);
+  protected readonly menuAberto = signal(false);
 
   protected readonly sessao = computed(() => !!this.authInfo().Token);
   protected readonly foto = computed(() =>
