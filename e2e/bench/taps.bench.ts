@@ -56,8 +56,12 @@ async function lento(cdp: CDPSession, sim: boolean): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: sim ? 4 : 1 });
 }
 
-/** One tap: milliseconds from touchstart to the target shown, and the chunks fetched meanwhile. */
-async function medir(page: Page, alvo: Alvo): Promise<{ ms: number; chunks: number }> {
+/**
+ * One tap: milliseconds from touchstart to the target shown, the chunks fetched from the network
+ * meanwhile, and in how many round trips (a chunk asked for more than 100 ms after the previous
+ * one starts a new round trip: one found only when its parent arrived).
+ */
+async function medir(page: Page, cdp: CDPSession, alvo: Alvo): Promise<Medida> {
   await page.evaluate((seletor) => {
     const w = window as unknown as { __tap?: { inicio?: number; fim?: number } };
     w.__tap = {};
@@ -69,22 +73,41 @@ async function medir(page: Page, alvo: Alvo): Promise<{ ms: number; chunks: numb
     };
     requestAnimationFrame(olhar);
   }, alvo.pronto);
-  let chunks = 0;
-  const contar = (r: { resourceType(): string }) => {
-    if (r.resourceType() === 'script') chunks++;
+  const pedidos = new Map<string, number>();
+  const doCache = new Set<string>();
+  const pedido = (e: { requestId: string; type?: string; timestamp: number }) => {
+    if (e.type === 'Script') pedidos.set(e.requestId, e.timestamp * 1000);
   };
-  page.on('request', contar);
+  const cache = (e: { requestId: string }) => doCache.add(e.requestId);
+  const resposta = (e: { requestId: string; response: { fromDiskCache?: boolean } }) => {
+    if (e.response.fromDiskCache) doCache.add(e.requestId);
+  };
+  cdp.on('Network.requestWillBeSent', pedido);
+  cdp.on('Network.requestServedFromCache', cache);
+  cdp.on('Network.responseReceived', resposta);
   await alvo.tocar(page);
   await page.waitForFunction(() => (window as unknown as { __tap: { fim?: number } }).__tap.fim !== undefined, null, { timeout: 60_000 });
-  page.off('request', contar);
+  cdp.off('Network.requestWillBeSent', pedido);
+  cdp.off('Network.requestServedFromCache', cache);
+  cdp.off('Network.responseReceived', resposta);
   const t = await page.evaluate(() => (window as unknown as { __tap: { inicio: number; fim: number } }).__tap);
-  return { ms: t.fim - t.inicio, chunks };
+  const inicios = [...pedidos].filter(([id]) => !doCache.has(id)).map(([, ms]) => ms).sort((a, b) => a - b);
+  const voltas = inicios.filter((ms, i) => i === 0 || ms - inicios[i - 1] > 100).length;
+  return { ms: t.fim - t.inicio, chunks: inicios.length, voltas };
 }
 
+interface Medida {
+  ms: number;
+  chunks: number;
+  voltas: number;
+}
+
+/** The dashboard, settled: the user's first tap comes once it has been read. */
 async function abrir(page: Page, api: DemoApi): Promise<void> {
   await seedSession(page, api, 'morador');
   await page.goto('/');
   await expect(tile(page, 'portas')).toBeVisible();
+  await page.waitForLoadState('networkidle');
 }
 
 const mediana = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor((xs.length - 1) / 2)];
@@ -94,8 +117,8 @@ for (const sim of [false, true]) {
     test.setTimeout(600_000);
     const linhas: string[] = [];
     for (const alvo of ALVOS) {
-      const frio: { ms: number; chunks: number }[] = [];
-      const morno: { ms: number; chunks: number }[] = [];
+      const frio: Medida[] = [];
+      const morno: Medida[] = [];
       for (let i = 0; i < RUNS; i++) {
         // a fresh context: empty cache, then the same context again with the chunks cached
         const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -108,17 +131,17 @@ for (const sim of [false, true]) {
         await api.reset();
         await abrir(page, api);
         await alvo.preparar(page);
-        frio.push(await medir(page, alvo));
+        frio.push(await medir(page, cdp, alvo));
         await page.goto('about:blank');
         await abrir(page, api);
         await alvo.preparar(page);
-        morno.push(await medir(page, alvo));
+        morno.push(await medir(page, cdp, alvo));
         await context.close();
       }
-      const linha = (nome: string, xs: { ms: number; chunks: number }[]) =>
+      const linha = (nome: string, xs: Medida[]) =>
         `${alvo.nome.padEnd(22)} ${nome}: median ${mediana(xs.map((x) => x.ms)).toFixed(0)} ms ` +
         `[${Math.min(...xs.map((x) => x.ms)).toFixed(0)}–${Math.max(...xs.map((x) => x.ms)).toFixed(0)}], ` +
-        `chunks fetched after the tap: ${Math.max(...xs.map((x) => x.chunks))} at most`;
+        `chunks fetched after the tap: ${Math.max(...xs.map((x) => x.chunks))} at most, in ${Math.max(...xs.map((x) => x.voltas))} round trip(s) at most`;
       linhas.push(linha('cold', frio), linha('warm', morno));
     }
     console.log(`\ntap to screen, ${sim ? 'slow mobile network (150 ms, 1.6 Mbit/s) and 4x CPU' : 'machine network'}, ${RUNS} runs\n${linhas.join('\n')}`);

@@ -1,5 +1,5 @@
 import type { Alvo } from '../models/navegacao';
-import { quandoOcioso } from './ocioso';
+import { precarregarQuandoOcioso } from './ocioso';
 
 /** The feature screens the dashboard and the side menu open, each loaded on first use. */
 export const ALVOS = {
@@ -42,10 +42,8 @@ const TELAS_DO_ICONE: Record<string, (() => Promise<unknown>)[]> = {
 
 /**
  * Fetches, once the app is idle, the chunks of the screens the visible tiles open, so that a
- * first tap waits on no chunk download. A chunk that fails now is fetched again on the tap.
+ * first tap waits on no chunk download.
  */
 export function precarregarTelas(icones: string[]): void {
-  void quandoOcioso().then(() => {
-    for (const carregar of new Set(icones.flatMap((i) => TELAS_DO_ICONE[i] ?? []))) carregar().catch(() => undefined);
-  });
+  precarregarQuandoOcioso(new Set(icones.flatMap((i) => TELAS_DO_ICONE[i] ?? [])));
 }
