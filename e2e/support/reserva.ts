@@ -123,3 +123,26 @@ export async function diasMarcados(page: Page): Promise<string[]> {
         .map((e) => `${e.getAttribute('data-year')}-${String(e.getAttribute('data-month')).padStart(2, '0')}-${String(e.getAttribute('data-day')).padStart(2, '0')}`),
     );
 }
+
+export const detalhe = (page: Page) => page.locator('page-minha-reserva-detalhe');
+export const slideAtivo = (page: Page) => detalhe(page).locator('.slide.ativo');
+export const cartoesDeConvidado = (page: Page) => detalhe(page).locator('.convidados-slide .convidado');
+export const convidado = (page: Page, nome: string) =>
+  cartoesDeConvidado(page).filter({ has: page.locator('.nome', { hasText: new RegExp(`^${nome}\\b`) }) });
+export const modalConvidado = (page: Page) => page.locator('page-modal-convidado');
+export const campoDoConvidado = (page: Page, nome: string) => modalConvidado(page).locator(`input:not(.cloned-input)[aria-label="${nome}"]`);
+
+/** Opens a seeded reservation's detail from its day on the calendar. */
+export async function abrirDetalhe(page: Page, api: DemoApi, titulo: string, login = 'morador'): Promise<string> {
+  const token = await abrirCalendario(page, api, login);
+  await escolherDia(page, (await evento(api, titulo)).start);
+  await cartoesDoDia(page).filter({ has: page.locator('.titulo', { hasText: titulo }) }).click();
+  await expect(detalhe(page).locator('.cabecalho .titulo')).toHaveText(titulo);
+  return token;
+}
+
+/** Moves to a slide by its label. */
+export async function irParaSlide(page: Page, rotulo: 'Informações' | 'Convidados' | 'Regras'): Promise<void> {
+  await slideAtivo(page).getByRole('tab', { name: rotulo }).click();
+  await expect(slideAtivo(page).getByRole('tab', { name: rotulo })).toHaveAttribute('aria-selected', 'true');
+}

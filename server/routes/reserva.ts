@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context.ts';
 import { fail, ok } from '../context.ts';
+import { diaBrasilia, nextId } from '../state.ts';
 
 type Body = Record<string, unknown>;
 
@@ -155,6 +156,95 @@ const reserva: RouteModule = (api, ctx) => {
     };
     dados().eventos.push(evento);
     return ok({ id: evento.id });
+  });
+
+  const eventoDo = (u: any, id: unknown) => dados().eventos.find((e) => e.id === Number(id) && u.Unidades.includes(e.CodigoUnidade));
+  const convidadoDo = (u: any, id: unknown) => {
+    const c = dados().convidados.find((x) => x.Id === Number(id));
+    return c && eventoDo(u, c.CodigoReservaAreaCondominial) ? c : undefined;
+  };
+  const texto = (v: unknown) => (typeof v === 'string' ? v : undefined);
+  /** The guest fields a request may set; the name is required and "recusar" stands for a guest the server turns down. */
+  function camposDoConvidado(body: Body): Record<string, unknown> | string {
+    const nome = texto(body['Nome'])?.trim();
+    if (!nome) return 'Informe o nome do convidado.';
+    if (nome.toLowerCase() === 'recusar') return 'Convidado não permitido nesta reserva.';
+    return { Nome: nome, Sobrenome: texto(body['Sobrenome']) ?? '', Email: texto(body['Email']) ?? '', Telefone: texto(body['Telefone']) ?? '' };
+  }
+
+  api.post('/ApiReservaAreaComum/DeleteEvent', async (req, reply) => {
+    const u = ctx.auth(req, reply);
+    if (!u) return reply;
+    const e = eventoDo(u, ((req.body ?? {}) as Body)['CodigoModel']);
+    if (!e) return fail('Reserva não encontrada.');
+    if (!e.canDelete) return fail('Esta reserva não pode ser removida.');
+    if (e.start.slice(0, 10) < diaBrasilia()) return fail('Reservas passadas não podem ser removidas.');
+    dados().eventos.splice(dados().eventos.indexOf(e), 1);
+    dados().convidados = dados().convidados.filter((c) => c.CodigoReservaAreaCondominial !== e.id);
+    return ok(null);
+  });
+
+  api.get('/ApiReservaConvidado/GetEventGuests', async (req, reply) => {
+    const u = ctx.auth(req, reply);
+    if (!u) return reply;
+    const e = eventoDo(u, (req.query as Record<string, string>)['codigoReserva']);
+    if (!e) return fail('Reserva não encontrada.');
+    return ok(dados().convidados.filter((c) => c.CodigoReservaAreaCondominial === e.id).map(({ CodigoReservaAreaCondominial: _r, ...c }) => c));
+  });
+
+  api.post('/ApiReservaConvidado/AddGuest', async (req, reply) => {
+    const u = ctx.auth(req, reply);
+    if (!u) return reply;
+    const body = (req.body ?? {}) as Body;
+    const e = eventoDo(u, body['CodigoReservaAreaCondominial']);
+    if (!e) return fail('Reserva não encontrada.');
+    const campos = camposDoConvidado(body);
+    if (typeof campos === 'string') return fail(campos);
+    const convidado = { Id: nextId(dados().convidados), CodigoReservaAreaCondominial: e.id, ...campos, ConviteEnviado: false };
+    dados().convidados.push(convidado);
+    return ok({ Id: convidado.Id });
+  });
+
+  api.post('/ApiReservaConvidado/UpdateGuest', async (req, reply) => {
+    const u = ctx.auth(req, reply);
+    if (!u) return reply;
+    const body = (req.body ?? {}) as Body;
+    const c = convidadoDo(u, body['Id']);
+    if (!c || c.CodigoReservaAreaCondominial !== Number(body['CodigoReservaAreaCondominial'])) return fail('Convidado não encontrado.');
+    const campos = camposDoConvidado(body);
+    if (typeof campos === 'string') return fail(campos);
+    Object.assign(c, campos);
+    return ok(null);
+  });
+
+  api.post('/apireservaconvidado/DeleteGuest', async (req, reply) => {
+    const u = ctx.auth(req, reply);
+    if (!u) return reply;
+    const c = convidadoDo(u, ((req.body ?? {}) as Body)['CodigoModel']);
+    if (!c) return fail('Convidado não encontrado.');
+    dados().convidados.splice(dados().convidados.indexOf(c), 1);
+    return ok(null);
+  });
+
+  api.post('/apireservaconvidado/AddInvite', async (req, reply) => {
+    const u = ctx.auth(req, reply);
+    if (!u) return reply;
+    const c = convidadoDo(u, ((req.body ?? {}) as Body)['codigoReservaConviado']);
+    if (!c) return fail('Convidado não encontrado.');
+    if (eventoDo(u, c.CodigoReservaAreaCondominial).reservationStatus !== 1) return fail('A reserva ainda não foi aprovada.');
+    const mensagem = String((dados() as any).mensagemConvite ?? '').replace('{nome}', c.Nome);
+    Object.assign(c, { ConviteEnviado: true, ConviteMensagem: mensagem });
+    return ok({ Mensagem: mensagem });
+  });
+
+  api.post('/apireservaconvidado/RemoveInvite', async (req, reply) => {
+    const u = ctx.auth(req, reply);
+    if (!u) return reply;
+    const c = convidadoDo(u, ((req.body ?? {}) as Body)['codigoReservaConviado']);
+    if (!c) return fail('Convidado não encontrado.');
+    c.ConviteEnviado = false;
+    delete c.ConviteMensagem;
+    return ok(null);
   });
 };
 

@@ -15,6 +15,7 @@ import { AreaComumService } from '../../providers/area-comum.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { Log } from '../../providers/log';
 import { ReservaService } from '../../providers/reserva.service';
+import { PermissionsService } from '../../providers/platform/permissions';
 import { diaFormatado, hojeOuDepois, horaDe, marcadorDe } from '../../providers/reservas';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -36,6 +37,7 @@ export class ReservaListaPage {
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly areaComumService = inject(AreaComumService);
   private readonly reservaService = inject(ReservaService);
+  private readonly permissions = inject(PermissionsService);
 
   readonly areaInfo = signal<AreaComum[] | undefined>(undefined);
   readonly currentEvents = signal<EventoReserva[]>([]);
@@ -146,8 +148,24 @@ export class ReservaListaPage {
     await this.nav.push(ReservaListaAreaPage, { condominio: this.condominio(), unidade: this.unidade(), data: this.currentDataFormatted() });
   }
 
-  callPageDetalheReserva(evento: EventoReserva): void {
+  async callPageDetalheReserva(evento: EventoReserva): Promise<void> {
+    this.pedirPermissaoContatos();
     if (evento.auxRestricao) return;
+    const { MinhaReservaDetalhePage } = await import('../minha-reserva-detalhe/minha-reserva-detalhe.page');
+    await this.nav.push(MinhaReservaDetalhePage, {
+      reserva: evento,
+      unidade: this.unidade(),
+      condominio: this.condominio(),
+      allowEdit: this.showAddButton(),
+    });
+  }
+
+  /** Asks for the contacts only while not granted, without waiting. */
+  private pedirPermissaoContatos(): void {
+    void this.permissions
+      .getContactsAuthorizationStatus()
+      .then((estado) => (estado === 'granted' ? estado : this.permissions.requestContactsAuthorization()))
+      .catch((e) => Log.error('ERRO CONTACTS', e));
   }
 
   voltar(): void {
