@@ -134,6 +134,8 @@ export class MinhaReservaContatoModalPage implements OnInit {
     this.reservaService.InsertConvidado(convidado).subscribe({
       next: (reply) => {
         this.enviando.delete(contato);
+        // code 104: the session ended and the sign-in is already shown
+        if (reply?.code === 104) return;
         if (reply?.code !== 200) return this.modalService.showError(ERRO_REGISTRAR);
         contato.selected = true;
         this.mostrados.update((l) => [...l]);

@@ -23,6 +23,7 @@ import { AbrirUrlService } from '../../providers/platform/abrir-url';
 import { ContatosService, prepararContatos } from '../../providers/platform/contatos';
 import { PlataformaService } from '../../providers/platform/plataforma';
 import { ReservaService } from '../../providers/reserva.service';
+import { textoDaRecusa } from '../../providers/reservas';
 
 export const RESERVA_REMOVIDA = 'Reserva removida com sucesso!';
 export const CONVIDADO_ADICIONADO = 'Convidado adicionado com sucesso!';
@@ -135,7 +136,7 @@ export class MinhaReservaDetalhePage implements OnInit {
       next: (reply) => {
         this.removendo.set(false);
         if (reply?.code !== 200) {
-          this.modalService.showError(reply?.status);
+          this.recusado(reply);
           return;
         }
         this.modalService.showInfo(RESERVA_REMOVIDA);
@@ -175,7 +176,7 @@ export class MinhaReservaDetalhePage implements OnInit {
     this.reservaService.InsertConvidado(corpo).subscribe({
       next: (reply) => {
         this.salvando = false;
-        if (reply?.code !== 200) return this.modalService.showError(reply?.status);
+        if (reply?.code !== 200) return this.recusado(reply);
         this.modalService.showInfo(CONVIDADO_ADICIONADO);
         this.getListaConvidados(this.reserva().id);
       },
@@ -197,7 +198,7 @@ export class MinhaReservaDetalhePage implements OnInit {
     this.reservaService.UpdateConvidado({ ...convidado, CodigoReservaAreaCondominial: this.reserva().id }).subscribe({
       next: (reply) => {
         this.salvando = false;
-        if (reply?.code !== 200) return this.modalService.showError(reply?.status);
+        if (reply?.code !== 200) return this.recusado(reply);
         this.modalService.showInfo(DADOS_ATUALIZADOS);
         this.getListaConvidados(this.reserva().id);
       },
@@ -226,7 +227,7 @@ export class MinhaReservaDetalhePage implements OnInit {
     this.reservaService.RemoveConvidado(convidado.Id, this.token).subscribe({
       next: (reply) => {
         liberar();
-        if (reply?.code !== 200) return this.modalService.showError(reply?.status);
+        if (reply?.code !== 200) return this.recusado(reply);
         this.getListaConvidados(this.reserva().id);
       },
       error: (e: ApiError) => {
@@ -252,7 +253,7 @@ export class MinhaReservaDetalhePage implements OnInit {
     pedido.subscribe({
       next: (reply) => {
         liberar();
-        if (reply?.code !== 200) return this.modalService.showError(reply?.status);
+        if (reply?.code !== 200) return this.recusado(reply);
         if (gerar) {
           const dados = reply.data as { Mensagem?: string } | null | undefined;
           Object.assign(convidado, { ConviteEnviado: true, ConviteMensagem: dados?.Mensagem ?? null });
@@ -299,6 +300,11 @@ export class MinhaReservaDetalhePage implements OnInit {
       const alerta = await criarAlerta({ header: 'Erro', message: ERRO_AGENDA, buttons: ['Continuar'] });
       await alerta.present();
     }
+  }
+
+  private recusado(reply: { code?: number; status?: string } | null | undefined): void {
+    const texto = textoDaRecusa(reply, OCORREU_ERRO);
+    if (texto) this.modalService.showError(texto);
   }
 
   voltar(): void {

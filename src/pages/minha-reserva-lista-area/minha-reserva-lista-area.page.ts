@@ -10,9 +10,10 @@ import { NAV } from '../../providers/app-nav.service';
 import { AreaComumService } from '../../providers/area-comum.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { Log } from '../../providers/log';
+import { OCORREU_ERRO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
 import { MensagemSistemaService } from '../../providers/platform/mensagem-sistema';
-import { dataDesejada, regrasDa } from '../../providers/reservas';
+import { dataDesejada, regrasDa, textoDaRecusa } from '../../providers/reservas';
 
 export const ERRO_COMUNICACAO = 'Erro de comunicação!';
 
@@ -50,7 +51,7 @@ export class ReservaListaAreaPage implements OnInit {
       .subscribe({
         next: (reply) => {
           if (reply?.code === 200) this.areas.set(Array.isArray(reply.data) ? reply.data : []);
-          else this.modalService.showError(reply?.status);
+          else this.recusado(reply);
         },
         error: (e: ApiError) => {
           Log.error('áreas comuns: disponibilidade', e);
@@ -66,6 +67,11 @@ export class ReservaListaAreaPage implements OnInit {
   async goToPossibilidades(area: AreaComum): Promise<void> {
     const { ReservaListaHorarioPage } = await import('../minha-reserva-lista-horario/minha-reserva-lista-horario.page');
     await this.nav.push(ReservaListaHorarioPage, { unidade: this.unidade(), area, condominio: this.condominio(), data: this.data() });
+  }
+
+  private recusado(reply: { code?: number; status?: string } | null | undefined): void {
+    const texto = textoDaRecusa(reply, OCORREU_ERRO);
+    if (texto) this.modalService.showError(texto);
   }
 
   voltar(): void {

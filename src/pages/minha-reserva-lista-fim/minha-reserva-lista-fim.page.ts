@@ -21,7 +21,7 @@ import { DADOS_INVALIDOS, OCORREU_ERRO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
 import { ModalController } from '../../providers/overlays';
 import { ReservaService } from '../../providers/reserva.service';
-import { corpoReserva, horaPeriodo } from '../../providers/reservas';
+import { corpoReserva, horaPeriodo, textoDaRecusa } from '../../providers/reservas';
 
 export const RESERVA_CADASTRADA = 'Reserva cadastrada com sucesso!';
 
@@ -117,7 +117,7 @@ export class ReservaListaFimPage {
       next: (reply) => {
         this.enviando.set(false);
         if (reply?.code !== 200) {
-          this.modalService.showError(reply?.status);
+          this.recusado(reply);
           return;
         }
         this.modalService.showInfo(RESERVA_CADASTRADA);
@@ -142,6 +142,11 @@ export class ReservaListaFimPage {
       }
     }
     await this.nav.pop();
+  }
+
+  private recusado(reply: { code?: number; status?: string } | null | undefined): void {
+    const texto = textoDaRecusa(reply, OCORREU_ERRO);
+    if (texto) this.modalService.showError(texto);
   }
 
   voltar(): void {
