@@ -260,6 +260,18 @@ const TELAS: Tela[] = [
     falha: ERRO_REQUISICAO,
     repetir: true,
   },
+  {
+    nome: 'reservation calendar',
+    caminho: '/ApiReservaAreaComum/GetMyEvents/',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'minhas-reservas').click();
+      await page.locator('page-condominios .cartao', { hasText: COND1.Nome }).click();
+    },
+    agir: (page) => page.locator('page-unidades .linha', { hasText: 'Apto 101' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
 ];
 
 type Caso = { nome: string; fault?: Omit<Fault, 'path'>; offline?: true; fimDaSessao?: true; leDados?: true };
