@@ -62,7 +62,6 @@ export class AppComponent implements AfterViewInit {
   readonly authInfo = signal<AutenticacaoInfo>({});
   readonly showEntradaAssistida = signal(false);
 
-  protected readonly sessao = computed(() => !!this.authInfo().Token);
   protected readonly foto = computed(() =>
     this.authInfo().Thumbnail ? this.imageService.getImageFromSource(this.authInfo().Thumbnail) : this.config.NoImageUrl,
   );
@@ -191,6 +190,9 @@ export class AppComponent implements AfterViewInit {
     if (this.plataforma.isNative) this.pushNotificationService.init();
     this.setCssConfig();
     setInterval(() => this.setCssConfig(), THEME_REFRESH_MS);
-    precarregarOverlays().catch((e) => Log.warn('overlays', e));
+    // what the end of a session needs when the network is gone: "Sair" offline still reaches the sign-in screen
+    Promise.all([precarregarOverlays(), import('../pages/login/login.page'), import('../pages/modal-alert/modal-alert.page')]).catch((e) =>
+      Log.warn('overlays', e),
+    );
   }
 }

@@ -35,14 +35,17 @@ describe('ImageService.getImageFromSource', () => {
     ['data:image/jpeg;base64,/9j/4AAQSkZJRg==', 'same'],
     ['https://cdn.example.com/a.png', 'same'],
     ['http://cdn.example.com/a.png', 'same'],
-    ['HTTPS://cdn.example.com/a.png', 'base'],
-    ['data:image/svg+xml;base64,PHN2Zz4=', 'base'],
-    ['data:text/plain;charset=utf-8,abc', 'base'],
+    ['HTTPS://cdn.example.com/a.png', 'same'],
+    ['data:image/svg+xml;base64,PHN2Zz4=', 'same'],
+    ["data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'/>", 'same'],
+    ['DATA:image/png;base64,iVBOR', 'same'],
+    ['data:text/plain;charset=utf-8,abc', 'same'],
+    ['Content/fotos/1.jpg', 'base'],
     ['data:text/plain;charset=utf-eight,abc', 'same'],
     ['data:,', 'same'],
     ['  data:image/png;base64,iVBOR w0K  ', 'same'],
-    ['data:image/png;base64,abc#def', 'base'],
-    ['data:image/png;base64,ação', 'base'],
+    ['data:image/png;base64,abc#def', 'same'],
+    ['data:image/png;base64,ação', 'same'],
   ])('%s', (source, kind) => {
     const expected = kind === 'none' ? noImage : kind === 'same' ? source : base + source;
     expect(images.getImageFromSource(source)).toBe(expected);

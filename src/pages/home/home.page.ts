@@ -48,6 +48,8 @@ export class HomePage implements OnInit {
   private readonly platform = inject(Platform);
   private readonly plataforma = inject(PlataformaService);
   private readonly permissions = inject(PermissionsService);
+  private readonly host = inject(ElementRef).nativeElement as HTMLElement;
+  private abrindoLogin = false;
   private readonly audio = viewChild.required<ElementRef<HTMLAudioElement>>('videoContainer');
 
   protected readonly titulo = environment.NomeRevenda;
@@ -187,9 +189,17 @@ export class HomePage implements OnInit {
     }
   }
 
+  /** Only from a dashboard still in the stack, and never over another sign-in screen. */
   private async abrirLogin(): Promise<void> {
-    const [{ LoginPage }, nav] = await Promise.all([import('../login/login.page'), this.appNav.rootNav()]);
-    await nav.push(LoginPage, {}, { animated: false });
+    if (this.abrindoLogin) return;
+    this.abrindoLogin = true;
+    try {
+      const [{ LoginPage }, nav] = await Promise.all([import('../login/login.page'), this.appNav.rootNav()]);
+      if (!(await naPilha(nav, this.host)) || (await nav.getActive())?.component === LoginPage) return;
+      await nav.push(LoginPage, {}, { animated: false });
+    } finally {
+      this.abrindoLogin = false;
+    }
   }
 
   private onUsuario(data: UsuarioInfo | undefined): void {
@@ -265,3 +275,9 @@ const controleAcesso = {
   filtro: 'filtrarPorPermissaoAcessos' as const,
   semUnidade: true,
 };
+
+async function naPilha(nav: HTMLIonNavElement, tela: HTMLElement): Promise<boolean> {
+  const n = await nav.getLength();
+  for (let i = 0; i < n; i++) if ((await nav.getByIndex(i))?.element === tela) return true;
+  return false;
+}
