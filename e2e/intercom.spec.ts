@@ -155,7 +155,7 @@ test.describe('incoming call', () => {
     expect(await page.evaluate(() => (window as any).__callShown.length)).toBe(1);
   });
 
-  test('hanging up before answering declines the call', async ({ page, api, peers }) => {
+  test('hanging up before answering answers and at once hangs up: 200 OK then BYE, never a refusal', async ({ page, api, peers }) => {
     const wire = await residente(page, api);
     await registrado(wire);
     const portao = await peers(CONTAS.portao);
@@ -164,9 +164,14 @@ test.describe('incoming call', () => {
     await expect(tela.locator('.atender')).toBeVisible();
     await tela.locator('.desligar').click();
     await expect(tela).toHaveCount(0);
-    await expect.poll(async () => (await portao.record())?.events).toEqual(['progress', 'failed:Rejected']);
-    // never answered: no 200 for the INVITE left the app
-    expect(wire.sent.filter((m) => m.startsWith('SIP/2.0 200') && /^CSeq:\s*\d+ INVITE/im.test(m))).toEqual([]);
+    await expect.poll(async () => (await portao.record())?.events).toEqual(['progress', 'accepted', 'confirmed', 'ended:remote']);
+    const inviteAnswers = wire.sent.filter((m) => m.startsWith('SIP/2.0 ') && /^CSeq:\s*\d+ INVITE/im.test(m)).map((m) => m.split(' ')[1]);
+    expect(inviteAnswers.filter((c) => Number(c) >= 200)).toEqual(['200']);
+    const ok = wire.sent.findIndex((m) => m.startsWith('SIP/2.0 200') && /^CSeq:\s*\d+ INVITE/im.test(m));
+    const bye = wire.sent.findIndex((m) => m.startsWith('BYE '));
+    expect(ok).toBeGreaterThanOrEqual(0);
+    expect(bye).toBeGreaterThan(ok);
+    expect(wire.sent.some((m) => m.startsWith('SIP/2.0 603') || m.startsWith('SIP/2.0 480'))).toBe(false);
     expect(await paused(page)).toContainEqual(expect.stringMatching(/ring\.wav$/));
   });
 
@@ -216,6 +221,14 @@ test.describe('dialer', () => {
 
     for (const k of ['1', '*', '#']) await page.locator(`fonia-discagem .tecla[aria-label="${k}"]`).click();
     await expect.poll(async () => (await vizinha.record())?.tones).toEqual(['1', '*', '#']);
+    // each tone is one SIP INFO of 160 ms
+    const infos = wire.sent.filter((m) => m.startsWith('INFO '));
+    expect(infos.map((m) => /^Content-Type:\s*(.*)$/im.exec(m)?.[1]?.trim())).toEqual(Array(3).fill('application/dtmf-relay'));
+    expect(infos.map((m) => m.split('\r\n\r\n')[1]?.replace(/\r\n/g, '|').replace(/\|$/, ''))).toEqual([
+      'Signal=1|Duration=160',
+      'Signal=*|Duration=160',
+      'Signal=#|Duration=160',
+    ]);
     await expect(page.locator('fonia-discagem .numero')).toHaveText(CONTAS.vizinha.Ramal);
     await expect.poll(() => audioBytesReceived(page), { timeout: 10_000 }).toBeGreaterThan(500);
 
