@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { linhaDoMenu, tile } from './support/app';
+import { linhaDoMenu, tile, tilesVisiveis } from './support/app';
 import type { DemoApi } from './support/fixtures';
 import {
   CONTAS,
@@ -66,6 +66,19 @@ test.describe('registration', () => {
     expect(wire.registers()).toHaveLength(registers);
   });
 
+  test('an extension list that became empty stops the agent and hides "Fonia"', async ({ page, api, peers }) => {
+    const wire = await residente(page, api);
+    await registrado(wire);
+    await api.setState(['usuarios', 0, 'RamaisVoip'], []);
+    await reentrarNoPainel(page, api);
+    await expect.poll(() => wire.registers().some((r) => r.expires === '0')).toBe(true);
+    await expect.poll(() => tilesVisiveis(page)).not.toContain('fonia');
+    expect(await page.evaluate(() => localStorage.getItem('autenticacaoInfo'))).not.toBeNull();
+    const portao = await peers(CONTAS.portao);
+    await portao.call(CONTAS.morador.Ramal);
+    await expect.poll(async () => (await portao.record())?.events).toEqual(['failed:Not Found']);
+  });
+
   test('a wrong password is refused and the agent stays unregistered', async ({ page, api }) => {
     await api.setState(['usuarios', 0, 'RamaisVoip', 0, 'Password'], 'senha-errada');
     const logs: string[] = [];
@@ -78,7 +91,6 @@ test.describe('registration', () => {
     expect(logs.filter((l) => l.includes('senha-errada'))).toEqual([]);
   });
 
-  // (after a 403 the sign-in screen waits for the dashboard's next entry)
   for (const [caso, encerrar, login] of [
     ['signing out', async (page: Page) => linhaDoMenu(page, 'Sair'), true],
     ['the server ending the session (code 104)', async (page: Page, api: DemoApi) => {
@@ -88,7 +100,7 @@ test.describe('registration', () => {
     ['an HTTP 403', async (page: Page, api: DemoApi) => {
       await api.fault({ path: '/ApiUsuario/GetUserInfo/', status: 403 });
       await reentrarNoPainel(page, api);
-    }, false],
+    }, true],
   ] as const) {
     test(`${caso} unregisters: the gate's call finds no one`, async ({ page, api, peers }) => {
       const wire = await residente(page, api);

@@ -204,8 +204,9 @@ export class HomePage implements OnInit {
 
   private onUsuario(data: UsuarioInfo | undefined): void {
     if (!data) return;
-    if (Array.isArray(data.RamaisVoip) && data.RamaisVoip.length > 0) {
-      this.showVoipButton.set(true);
+    if (Array.isArray(data.RamaisVoip)) {
+      // an empty list stops and unregisters every agent the user had
+      this.showVoipButton.set(data.RamaisVoip.length > 0);
       this.initSip(data.RamaisVoip);
     }
     try {
