@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CalculadoraTempo } from './calculadora-tempo';
 import { ConfigurationService } from './configuration.service';
-import { DateTransformUtil } from './date-transform.util';
+import { DateTransformUtil, localParaBrasilia } from './date-transform.util';
 import { EmailChecker } from './email-checker';
 import { ImageService } from './image.service';
 import { BrowserStorage, KeyValueStorage } from './platform/storage';
@@ -49,6 +49,28 @@ describe('ImageService.getImageFromSource', () => {
   ])('%s', (source, kind) => {
     const expected = kind === 'none' ? noImage : kind === 'same' ? source : base + source;
     expect(images.getImageFromSource(source)).toBe(expected);
+  });
+});
+
+describe('localParaBrasilia', () => {
+  it.each([
+    ['America/Sao_Paulo', '2030/08/20 19:30', '2030/08/20 19:30'],
+    ['America/Manaus', '2030/08/20 19:30', '2030/08/20 20:30'],
+    ['America/Rio_Branco', '2030/08/31 22:15', '2030/09/01 00:15'],
+    ['Asia/Tokyo', '2030/08/21 01:50', '2030/08/20 13:50'],
+    ['Europe/Lisbon', '2030-08-20T19:30:00', '2030-08-20T15:30:00'],
+    ['Asia/Tokyo', '20/08/2030 19:30', '20/08/2030 19:30'],
+    ['Asia/Tokyo', '', ''],
+  ])('in %s, %s typed is %s in Brasília', (zona, digitado, enviado) => {
+    expect(withZone(zona, () => localParaBrasilia(digitado))).toBe(enviado);
+  });
+
+  it('reads back as typed in the zone it was typed in', () => {
+    const util = new DateTransformUtil();
+    for (const zona of ['America/Manaus', 'Asia/Tokyo', 'America/Noronha']) {
+      const lido = withZone(zona, () => util.BrDateRemoveSeconds(util.transformToBRDateTime(localParaBrasilia('2030-08-20T19:30:00'))));
+      expect(lido).toBe('20/08/2030 19:30');
+    }
   });
 });
 
