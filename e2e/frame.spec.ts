@@ -82,19 +82,26 @@ test.describe('offline', () => {
     await expect(page.locator('page-modal-offline').first()).toContainText('Sem conexão!');
   });
 
-  test('a screen whose code cannot be fetched shows the offline message; back online the next tap opens it', async ({ page, api, context }) => {
-    await seedSession(page, api, 'morador');
+  test('a screen whose code cannot be fetched shows the offline message; the next tap fetches it again', async ({ page, api }) => {
+    // the camera list's own chunk cannot be fetched (also not by the idle-time preloading)
+    let bloqueado = true;
+    await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
+      const resposta = await route.fetch();
+      const codigo = await resposta.text();
+      if (bloqueado && codigo.includes('page-camera-lista')) return route.abort('internetdisconnected');
+      return route.fulfill({ response: resposta, body: codigo });
+    });
+    await seedSession(page, api, 'maria');
     await page.goto('/');
     await expect(tile(page, 'cameras')).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    await context.setOffline(true);
     await tile(page, 'cameras').click();
     await expect(page.locator('page-modal-offline')).toHaveCount(1);
     expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva']);
-    await context.setOffline(false);
+    bloqueado = false;
+    // online: the message closes by itself
     await expect(page.locator('page-modal-offline')).toHaveCount(0, { timeout: 3000 });
     await tile(page, 'cameras').click();
-    await expect(page.locator('page-condominios')).toBeVisible();
+    await expect(page.locator('page-camera-lista')).toBeVisible();
   });
 });
 
