@@ -14,6 +14,7 @@ import {
   seedSession,
   test,
 } from './support/sip';
+import { ERRO_REQUISICAO, alertaDeErro, nadaMaisChega, pedidos } from './support/acesso';
 
 test.skip(!kamailioInstalled, SEM_KAMAILIO);
 
@@ -185,6 +186,67 @@ test.describe('incoming call', () => {
     expect(bye).toBeGreaterThan(ok);
     expect(wire.sent.some((m) => m.startsWith('SIP/2.0 603') || m.startsWith('SIP/2.0 480'))).toBe(false);
     expect(await paused(page)).toContainEqual(expect.stringMatching(/ring\.wav$/));
+  });
+
+  test('a tap on a video-server camera runs its frame loop; back on a picture camera the loop stops', async ({ page, api, peers }) => {
+    const wire = await residente(page, api);
+    await registrado(wire);
+    const portao = await peers(CONTAS.portao);
+    await portao.call(CONTAS.morador.Ramal);
+    const tela = page.locator('call-page');
+    const imagem = tela.locator('img.imagem-camera');
+    await expect(tela.locator('.card.selecionada')).toHaveText('Portaria');
+    await tela.locator('.card', { hasText: 'Hall de Entrada' }).click();
+    await expect(tela.locator('.card.selecionada')).toHaveText('Hall de Entrada');
+    await expect(imagem).toHaveAttribute('src', /^blob:/);
+    const primeiro = await imagem.getAttribute('src');
+    // the next frame replaces the first
+    await expect.poll(() => imagem.getAttribute('src')).not.toBe(primeiro);
+    const [acesso] = await api.journal('/apicondominiocamera/GetServerAccessToken');
+    expect(acesso.query['codigoCamera']).toBe('3');
+    expect(await pedidos(api, '/vms/cameras/3/frame')).toBeGreaterThan(1);
+
+    await tela.locator('.card', { hasText: 'Portaria' }).click();
+    await expect(imagem).toHaveAttribute('src', /\/media\/cameras\/portaria\.jpg$/);
+    await nadaMaisChega(page, api, '/vms/');
+    await portao.hangup();
+    await expect(tela).toHaveCount(0);
+  });
+
+  test('the door: a refusal shows its status, a failure the fixed text, and the slider stays for another try', async ({ page, api, peers }) => {
+    const wire = await residente(page, api);
+    await registrado(wire);
+    const portao = await peers(CONTAS.portao);
+    await portao.call(CONTAS.morador.Ramal);
+    const tela = page.locator('call-page');
+    await expect(tela.locator('abrir-porta-button')).toBeVisible();
+    await api.fault({ path: '/ApiOndravixPorta/OpenDevice', code: 0, statusText: 'Porta bloqueada pela portaria.', times: 1 });
+    await deslizar(tela.locator('abrir-porta-button'));
+    expect(await alertaDeErro(page)).toBe('Porta bloqueada pela portaria.');
+    await api.fault({ path: '/ApiOndravixPorta/OpenDevice', status: 500, times: 1 });
+    await deslizar(tela.locator('abrir-porta-button'));
+    expect(await alertaDeErro(page)).toBe(ERRO_REQUISICAO);
+    expect(await api.journal('/ApiOndravixPorta/OpenDevice')).toHaveLength(2);
+    await expect(tela).toBeVisible();
+    await portao.hangup();
+    await expect(tela).toHaveCount(0);
+  });
+
+  test('a resident calling: no door slider; a failed caller lookup says so', async ({ page, api, peers }) => {
+    const wire = await residente(page, api);
+    await registrado(wire);
+    await api.fault({ path: '/ApiVoip/GetVoipExtensionInfo', status: 500, times: 1 });
+    const vizinha = await peers(CONTAS.vizinha);
+    await vizinha.call(CONTAS.morador.Ramal);
+    const tela = page.locator('call-page');
+    await expect(tela).toBeVisible();
+    expect(await alertaDeErro(page)).toBe('Erro ao buscar informações do ramal chamador!');
+    const [porta] = await api.journal('/ApiOndravixPorta/GetCondoDoorByRamalAssociada');
+    expect(porta.query['ramalAssociada']).toBe('1003');
+    await expect(tela.locator('abrir-porta-button')).toBeHidden();
+    await expect(tela.locator('.chamador .nome')).toHaveText('');
+    await vizinha.hangup();
+    await expect(tela).toHaveCount(0);
   });
 
   test('the gate giving up while it rings closes the screen and stops the ring', async ({ page, api, peers }) => {
