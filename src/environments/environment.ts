@@ -13,4 +13,7 @@ export const environment = {
   /** Map tiles for the map modal ("{key}" takes mapKey); the demo server answers these. */
   mapTileUrl: '/media/tiles/{z}/{x}/{y}.png',
   mapKey: '',
+  /** WhatsApp click-to-chat hosts: the short one ("/<number>?text=") and the web one ("/send?phone="). */
+  whatsappCurto: 'https://wa.me',
+  whatsappWeb: 'https://api.whatsapp.com',
 };
