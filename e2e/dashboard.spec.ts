@@ -163,7 +163,7 @@ test.describe('entry contract from the tiles', () => {
     await comoUsuario(page, api, 'sindico');
     for (const [icone, tela] of [
       ['mensagens', 'page-mensagens-lista'],
-      ['registro-de-ocorrencias', 'Fale com o Síndico'],
+      ['registro-de-ocorrencias', 'page-ocorrencias-lista'],
       ['enquetes', 'Enquetes'],
     ] as const) {
       await tile(page, icone).click();
