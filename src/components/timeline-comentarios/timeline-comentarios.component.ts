@@ -34,6 +34,7 @@ export function comTempo(comentarios: TimelineComentario[], calculadora: Calcula
   styles: `
     :host {
       display: block;
+      color: var(--font-color);
     }
     .historico {
       display: flex;
