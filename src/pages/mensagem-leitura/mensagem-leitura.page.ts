@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowDownCircle, mail } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { ApiError } from '../../models/api-response';
 import { EVENTO_COM_JUSTIFICATIVA, TipoMidia, naoLida, type MensagemMidia, type MensagemRecebida } from '../../models/mensagem';
@@ -143,14 +144,12 @@ export class MensagemLeituraPage implements OnDestroy {
   private remover(): void {
     if (this.removendo) return;
     this.removendo = true;
-    this.mensagemService.deleteMensagem(this.mensagem().Id).subscribe({
+    this.mensagemService.deleteMensagem(this.mensagem().Id).pipe(finalize(() => (this.removendo = false))).subscribe({
       next: (reply) => {
-        this.removendo = false;
         if (reply?.code === 200) void this.nav.pop();
         else this.modalService.showError(reply?.status);
       },
       error: (e: unknown) => {
-        this.removendo = false;
         Log.error('mensagem: remoção', e);
         this.modalService.showError((e instanceof ApiError && e.exceptionMessage) || OCORREU_ERRO);
       },

@@ -12,6 +12,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle, mail, trash } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { ApiError } from '../../models/api-response';
 import { naoLida, type MensagemRecebida } from '../../models/mensagem';
@@ -96,16 +97,13 @@ export class MensagemListaPage {
     if (this.removendo.has(id)) return;
     this.removendo.add(id);
     void item.close();
-    this.mensagemDataService.deleteMensagem(id).subscribe({
+    // offline, the request completes without an answer
+    this.mensagemDataService.deleteMensagem(id).pipe(finalize(() => this.removendo.delete(id))).subscribe({
       next: (reply) => {
-        this.removendo.delete(id);
         if (reply?.code === 200) this.mensagens.update((lista) => (lista ?? []).filter((m) => m.Id !== id));
         else Log.warn('mensagens: remoção recusada', reply?.status);
       },
-      error: (e) => {
-        this.removendo.delete(id);
-        Log.error('mensagens: remoção', e);
-      },
+      error: (e) => Log.error('mensagens: remoção', e),
     });
   }
 
@@ -126,14 +124,12 @@ export class MensagemListaPage {
       this.removendoTodas = false;
       return;
     }
-    this.mensagemDataService.excluirTodasMensagens().subscribe({
+    this.mensagemDataService.excluirTodasMensagens().pipe(finalize(() => (this.removendoTodas = false))).subscribe({
       next: (reply) => {
-        this.removendoTodas = false;
         if (reply?.code === 200) void this.nav.pop();
         else void this.showError(ERRO_REMOVER_TODAS);
       },
       error: (e: unknown) => {
-        this.removendoTodas = false;
         Log.error('mensagens: remover todas', e);
         void this.showError((e instanceof ApiError && e.exceptionMessage) || ERRO_REMOVER_TODAS);
       },

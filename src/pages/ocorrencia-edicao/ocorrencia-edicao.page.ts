@@ -7,6 +7,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { pedidoDeSalvar, type RascunhoOcorrencia, type RegistroOcorrenciaImagem } from '../../models/ocorrencia';
@@ -77,9 +78,9 @@ export class OcorrenciaEdicaoPage {
     if (!this.acceptMorePhoto()) return;
     this.enviandoFotos.update((n) => n + 1);
     const fim = () => this.enviandoFotos.update((n) => n - 1);
-    this.ocorrenciaDataService.AddImagemOcorrencia(foto.Imagem).subscribe({
+    // offline, the request completes without an answer
+    this.ocorrenciaDataService.AddImagemOcorrencia(foto.Imagem).pipe(finalize(fim)).subscribe({
       next: (reply) => {
-        fim();
         if (reply?.code === 200 && reply.data !== null && reply.data !== undefined) {
           foto.Id = reply.data;
           this.rascunho.Imagens!.push(foto);
@@ -88,10 +89,7 @@ export class OcorrenciaEdicaoPage {
           this.modalService.showError(reply?.status);
         }
       },
-      error: (e) => {
-        fim();
-        Log.error('ocorrência: envio da foto', e);
-      },
+      error: (e) => Log.error('ocorrência: envio da foto', e),
     });
   }
 
@@ -121,9 +119,8 @@ export class OcorrenciaEdicaoPage {
     }
     this.isInvalidForm.set(false);
     this.salvando = true;
-    this.ocorrenciaDataService.SaveOcorrencia(pedido).subscribe({
+    this.ocorrenciaDataService.SaveOcorrencia(pedido).pipe(finalize(() => (this.salvando = false))).subscribe({
       next: (reply) => {
-        this.salvando = false;
         if (reply?.code === 200) {
           this.modalService.showInfo(OCORRENCIA_CADASTRADA);
           void this.voltarParaLista();
@@ -133,7 +130,6 @@ export class OcorrenciaEdicaoPage {
         }
       },
       error: (e) => {
-        this.salvando = false;
         Log.error('ocorrência: gravação', e);
         void this.erroNoProcessamento();
       },

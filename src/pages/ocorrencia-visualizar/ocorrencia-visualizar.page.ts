@@ -6,6 +6,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add, clipboard } from 'ionicons/icons';
+import { finalize } from 'rxjs';
 import { TimelineComentariosComponent, comTempo } from '../../components/timeline-comentarios/timeline-comentarios.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { ApiError } from '../../models/api-response';
@@ -129,9 +130,8 @@ export class OcorrenciaVisualizarPage implements OnInit {
   private remover(id: number): void {
     if (this.removendo) return;
     this.removendo = true;
-    this.ocorrenciaDataService.DeleteOcorrencia(id).subscribe({
+    this.ocorrenciaDataService.DeleteOcorrencia(id).pipe(finalize(() => (this.removendo = false))).subscribe({
       next: (reply) => {
-        this.removendo = false;
         if (reply?.code === 200) {
           this.modalService.showInfo(OCORRENCIA_REMOVIDA);
           void this.nav.pop();
@@ -140,7 +140,6 @@ export class OcorrenciaVisualizarPage implements OnInit {
         }
       },
       error: (e: unknown) => {
-        this.removendo = false;
         Log.error('ocorrência: remoção', e);
         this.modalService.showError((e instanceof ApiError && e.exceptionMessage) || OCORREU_ERRO);
       },
