@@ -278,7 +278,7 @@ const TELAS: Tela[] = [
       await page.locator('ion-alert').getByRole('button', { name: 'Remover' }).click();
     },
     falha: 'Ocorreu um erro ao remover as mensagens!',
-    mostraStatus: false,
+    recusa: 'Ocorreu um erro ao remover as mensagens!',
     repetir: true,
   },
   {
@@ -313,7 +313,7 @@ const TELAS: Tela[] = [
     },
     agir: (page) => page.locator('page-ocorrencia-edicao').getByRole('button', { name: 'Salvar' }).click(),
     falha: 'Ocorreu um erro no processamento de dados.',
-    mostraStatus: false,
+    recusa: 'Ocorreu um erro no processamento de dados.',
     campos: (page) => [campoDeOcorrencia(page, 'Descricao'), campoDeOcorrencia(page, 'Resumo')],
     repetir: true,
   },
