@@ -43,7 +43,7 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
     const path = req.url.split('?')[0];
     if (path.startsWith('/__test/') || !isJournaled(path)) return;
     journal.add(req);
-    const fault = faults.take(req.method, path);
+    const fault = faults.take(req.method, path, (req.query ?? {}) as Record<string, unknown>);
     if (!fault) return;
     if (fault.delay) await new Promise((r) => setTimeout(r, fault.delay));
     if (fault.drop) {
@@ -51,6 +51,7 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
       return reply;
     }
     if (fault.status) return reply.code(fault.status).send(fault.body ?? {});
+    if (fault.raw !== undefined) return reply.header('content-type', 'application/json; charset=utf-8').send(fault.raw);
     if (fault.code !== undefined) {
       return reply.send({ code: fault.code, data: fault.data ?? null, status: fault.statusText ?? 'Falha simulada' });
     }

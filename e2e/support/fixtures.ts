@@ -14,11 +14,13 @@ export interface JournalEntry {
 export interface Fault {
   path: string;
   method?: string;
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   code?: number;
   statusText?: string;
   data?: unknown;
+  raw?: string;
   delay?: number;
   drop?: boolean;
   times?: number;
@@ -55,6 +57,8 @@ export class DemoApi {
 export async function seedSession(page: Page, api: DemoApi, login: string): Promise<Record<string, any>> {
   const record = await api.sessionRecord(login);
   await page.addInitScript((rec) => {
+    // sandboxed frames (the consent document) have no storage
+    if (window.origin === 'null') return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     localStorage.setItem('autenticacaoInfo', JSON.stringify(rec));

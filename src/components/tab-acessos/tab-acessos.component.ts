@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { list, lockOpen, qrCode } from 'ionicons/icons';
 import type { Condominio } from '../../models/condominio';
 import { NAV } from '../../providers/app-nav.service';
+import { precarregarQuandoOcioso } from '../../providers/ocioso';
 
 /** Footer tabs of the door list, the access history and the virtual keys; a switch pushes a new screen. */
 @Component({
@@ -39,7 +40,8 @@ import { NAV } from '../../providers/app-nav.service';
       padding: 6px 0;
       border: 0;
       background: transparent;
-      color: var(--font-color-light);
+      /* on the main colour the light colour reads (the secondary text colour is made for white) */
+      color: var(--bg-color-light);
       font-size: 12px;
     }
     .tab ion-icon {
@@ -48,6 +50,7 @@ import { NAV } from '../../providers/app-nav.service';
     .tab.ativa {
       color: white;
       font-weight: 600;
+      box-shadow: inset 0 2px 0 white;
     }
   `,
   imports: [IonIcon],
@@ -61,6 +64,12 @@ export class TabAcessosComponent {
 
   constructor() {
     addIcons({ lockOpen, list, qrCode });
+    // the other tabs' screens download while this one is read: a tab switch waits on no chunk
+    precarregarQuandoOcioso([
+      () => import('../../pages/acesso-porta/acesso-porta.page'),
+      () => import('../../pages/ver-acesso/ver-acesso.page'),
+      () => import('../../pages/chave-virtual/chave-virtual.page'),
+    ]);
   }
 
   async gotoAbrirPortar(): Promise<void> {

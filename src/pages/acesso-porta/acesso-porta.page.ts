@@ -1,29 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonList,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { chevronBack, ellipsisHorizontal, enterOutline, lockOpen, search } from 'ionicons/icons';
+import { ellipsisHorizontal, enterOutline, lockOpen, search } from 'ionicons/icons';
 import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { temRaioAbertura, type Porta } from '../../models/porta';
 import { AberturaPortaService, ERRO_COORDENADAS } from '../../providers/abertura-porta';
 import { AcessoService } from '../../providers/acesso.service';
-import { AlertService } from '../../providers/alert.service';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
@@ -31,20 +22,16 @@ import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { GeolocationService } from '../../providers/platform/geolocation';
-import { ERRO_REQUISICAO } from '../../providers/mensagens';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { AvisoDeFalha, listaDe } from '../../providers/falha';
 
 @Component({
   selector: 'page-acesso-porta',
   templateUrl: 'acesso-porta.page.html',
   styleUrl: 'acesso-porta.page.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    TitleBarComponent,
     IonIcon,
-    IonTitle,
-    IonMenuButton,
     IonContent,
     IonItem,
     IonInput,
@@ -67,7 +54,7 @@ export class AcessoPortaPage {
   private readonly funcionalidade = inject(FuncionalidadeService);
   private readonly acessoService = inject(AcessoService);
   private readonly abertura = inject(AberturaPortaService);
-  private readonly alertService = inject(AlertService);
+  private readonly aviso = inject(AvisoDeFalha);
   private readonly modalService = inject(ModalService);
   private readonly geolocation = inject(GeolocationService);
 
@@ -81,7 +68,7 @@ export class AcessoPortaPage {
   private readonly abrindo = new Set<number>();
 
   constructor() {
-    addIcons({ chevronBack, search, lockOpen, ellipsisHorizontal, enterOutline });
+    addIcons({ search, lockOpen, ellipsisHorizontal, enterOutline });
   }
 
   ionViewWillEnter(): void {
@@ -98,10 +85,14 @@ export class AcessoPortaPage {
 
   listaPortas(): void {
     this.acessoService.GetPortasList(this.condominio()?.Id ?? '').subscribe({
-      next: (reply) => this.lista.definir(Array.isArray(reply?.data) ? reply.data : []),
+      next: (reply) => {
+        const lista = listaDe(reply);
+        if (lista) this.lista.definir(lista);
+        else this.aviso.recusa(reply);
+      },
       error: (e) => {
         Log.error('portas: lista', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.aviso.falha(e);
       },
     });
   }

@@ -1,26 +1,17 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { add, chevronBack, qrCode, search } from 'ionicons/icons';
+import { add, qrCode, search } from 'ionicons/icons';
 import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.component';
 import type { ChaveVirtualItem } from '../../models/chave-virtual';
 import type { Condominio, Unidade } from '../../models/condominio';
-import { AlertService } from '../../providers/alert.service';
 import { NAV } from '../../providers/app-nav.service';
 import { ChaveVirtualService } from '../../providers/chave-virtual.service';
 import { DateTransformUtil } from '../../providers/date-transform.util';
@@ -28,7 +19,8 @@ import { Log } from '../../providers/log';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { substituirTela } from './substituir-tela';
-import { ERRO_REQUISICAO } from '../../providers/mensagens';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { AvisoDeFalha, listaDe } from '../../providers/falha';
 
 
 /** The keys of one unit, with a search and an add button. */
@@ -37,13 +29,8 @@ import { ERRO_REQUISICAO } from '../../providers/mensagens';
   templateUrl: 'chave-virtual.page.html',
   styleUrl: 'chave-virtual.page.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    TitleBarComponent,
     IonIcon,
-    IonTitle,
-    IonMenuButton,
     IonContent,
     IonItem,
     IonInput,
@@ -64,7 +51,7 @@ export class ChaveVirtualPage {
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
   private readonly funcionalidade = inject(FuncionalidadeService);
   private readonly chaveVirtualService = inject(ChaveVirtualService);
-  private readonly alertService = inject(AlertService);
+  private readonly aviso = inject(AvisoDeFalha);
   private readonly dateUtil = inject(DateTransformUtil);
 
   readonly possuiPermissao = signal(false);
@@ -76,7 +63,7 @@ export class ChaveVirtualPage {
   private iniciada = false;
 
   constructor() {
-    addIcons({ chevronBack, search, add, qrCode });
+    addIcons({ search, add, qrCode });
   }
 
   ionViewWillEnter(): void {
@@ -111,10 +98,14 @@ export class ChaveVirtualPage {
 
   listaChavesVirtuais(): void {
     this.chaveVirtualService.ListaQrCodes(this.unidadeAtual!.Id).subscribe({
-      next: (reply) => this.lista.definir(Array.isArray(reply?.data) ? reply.data : []),
+      next: (reply) => {
+        const lista = listaDe(reply);
+        if (lista) this.lista.definir(lista);
+        else this.aviso.recusa(reply);
+      },
       error: (e) => {
         Log.error('chaves virtuais: lista', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.aviso.falha(e);
       },
     });
   }

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, Type, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import type { Condominio } from '../../models/condominio';
 import { NAV } from '../../providers/app-nav.service';
@@ -10,6 +12,8 @@ import { voltarDoEscolhedor } from '../../providers/chooser';
 import { CondominioDataService } from '../../providers/condominio-data.service';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { AvisoDeFalha } from '../../providers/falha';
 
 const temUnidades = (c: Condominio) => Array.isArray(c.Unidades) && c.Unidades.length > 0;
 
@@ -17,7 +21,7 @@ const temUnidades = (c: Condominio) => Array.isArray(c.Unidades) && c.Unidades.l
   selector: 'page-condominios',
   templateUrl: 'condominios.page.html',
   styleUrl: 'condominios.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [TitleBarComponent, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CondominiosPage implements OnDestroy {
@@ -38,12 +42,13 @@ export class CondominiosPage implements OnDestroy {
   private readonly condominioDataService = inject(CondominioDataService);
   private readonly imageService = inject(ImageService);
   private readonly voltarPara = voltarDoEscolhedor();
+  private readonly aviso = inject(AvisoDeFalha);
 
   protected readonly condominios = signal<Condominio[]>([]);
   private unregisterBackButtonAction?: Subscription;
 
   constructor() {
-    addIcons({ chevronBack, chevronForward });
+    addIcons({ chevronForward });
   }
 
   ionViewWillEnter(): void {
@@ -83,7 +88,10 @@ export class CondominiosPage implements OnDestroy {
     const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token ?? '';
     this.condominioDataService.getCondominiosComUnidades(token).subscribe({
       next: (lista) => this.condominios.set(lista.filter(this.filtro())),
-      error: (e) => Log.error('condominios', e),
+      error: (e) => {
+        Log.error('condominios', e);
+        this.aviso.falha(e);
+      },
     });
   }
 

@@ -1,19 +1,22 @@
 import { ChangeDetectionStrategy, Component, Type, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, home } from 'ionicons/icons';
+import { chevronForward, home } from 'ionicons/icons';
 import { nomeUnidade, type Condominio, type Unidade } from '../../models/condominio';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { voltarDoEscolhedor } from '../../providers/chooser';
 import { CondominioDataService } from '../../providers/condominio-data.service';
 import { Log } from '../../providers/log';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { AvisoDeFalha } from '../../providers/falha';
 
 @Component({
   selector: 'page-unidades',
   templateUrl: 'unidades.page.html',
   styleUrl: 'unidades.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [TitleBarComponent, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UnidadesPage {
@@ -26,13 +29,14 @@ export class UnidadesPage {
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly condominioDataService = inject(CondominioDataService);
   private readonly voltarPara = voltarDoEscolhedor();
+  private readonly aviso = inject(AvisoDeFalha);
 
   private readonly recarregado = signal<Condominio | undefined>(undefined);
   protected readonly unidades = signal<Unidade[]>([]);
   protected readonly nomeUnidade = nomeUnidade;
 
   constructor() {
-    addIcons({ chevronBack, chevronForward, home });
+    addIcons({ chevronForward, home });
   }
 
   ionViewWillEnter(): void {
@@ -42,7 +46,10 @@ export class UnidadesPage {
         this.recarregado.set(reply.data);
         this.unidades.set(reply.data.Unidades ?? []);
       },
-      error: (e) => Log.error('unidades', e),
+      error: (e) => {
+        Log.error('unidades', e);
+        this.aviso.falha(e);
+      },
     });
   }
 

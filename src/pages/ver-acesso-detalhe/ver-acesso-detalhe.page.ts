@@ -1,18 +1,20 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, input, viewChild } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, viewChild } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
 import type { Condominio } from '../../models/condominio';
 import type { EventoAcesso } from '../../models/evento-acesso';
 import { AcessoService } from '../../providers/acesso.service';
 import { NAV } from '../../providers/app-nav.service';
 import { Log } from '../../providers/log';
+import { enderecoDeMidia } from '../../providers/midia';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 @Component({
   selector: 'page-ver-acesso-detalhe',
   templateUrl: 'ver-acesso-detalhe.page.html',
   styleUrl: 'ver-acesso-detalhe.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonMenuButton, IonContent, IonCard, IonCardContent],
+  imports: [TitleBarComponent, IonContent, IonCard, IonCardContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VerAcessoDetalhePage implements AfterViewInit {
@@ -22,13 +24,13 @@ export class VerAcessoDetalhePage implements AfterViewInit {
   private readonly nav = inject(NAV);
   private readonly acessoService = inject(AcessoService);
 
+  /** Only http, https or server-relative addresses are bound (null leaves the attribute out). */
+  protected readonly videoSrc = computed(() => enderecoDeMidia(this.acesso()?.VideoURL));
+  protected readonly audioSrc = computed(() => enderecoDeMidia(this.acesso()?.AudioURL));
+
   readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   readonly audio = viewChild<ElementRef<HTMLAudioElement>>('audio');
   videoElement?: HTMLVideoElement;
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
 
   ngAfterViewInit(): void {
     Log.info('ver-acesso-detalhe', this.acesso()?.Id);
