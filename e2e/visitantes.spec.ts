@@ -51,8 +51,8 @@ test.describe('visitor list', () => {
     }
 
     await lista(page).locator('tab-visitantes .tab', { hasText: 'Serviços' }).click();
-    await expect(telaAtiva(page).locator('ion-title')).toHaveText('Prestadores de Serviço');
-    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'Autorização de Visitantes', 'Prestadores de Serviço']);
+    await expect(telaAtiva(page).locator('ion-title')).toHaveText('Autorização de Serviços');
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'Autorização de Visitantes', 'Autorização de Serviços']);
   });
 
   test('a condominium without visitor authorizations: the alert, no list, add button or search', async ({ page, api }) => {
