@@ -16,6 +16,7 @@ import { temRaioAbertura, type Porta } from '../../models/porta';
 import { AberturaPortaService, ERRO_COORDENADAS } from '../../providers/abertura-porta';
 import { AcessoService } from '../../providers/acesso.service';
 import { NAV } from '../../providers/app-nav.service';
+import { publicarBackRootSeSozinha } from '../../providers/tab-raiz';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
@@ -50,6 +51,8 @@ export class AcessoPortaPage {
   readonly stay = input<boolean>();
 
   private readonly nav = inject(NAV);
+  // alone in a tab of the access-control tabs, the back arrow leaves the tabs
+  private readonly voltarDaAba = publicarBackRootSeSozinha();
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly funcionalidade = inject(FuncionalidadeService);
   private readonly acessoService = inject(AcessoService);
@@ -136,6 +139,6 @@ export class AcessoPortaPage {
   }
 
   voltar(): void {
-    void this.nav.pop();
+    void this.voltarDaAba(this.nav);
   }
 }

@@ -13,6 +13,7 @@ import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.co
 import type { ChaveVirtualItem } from '../../models/chave-virtual';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { NAV } from '../../providers/app-nav.service';
+import { publicarBackRootSeSozinha } from '../../providers/tab-raiz';
 import { ChaveVirtualService } from '../../providers/chave-virtual.service';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { Log } from '../../providers/log';
@@ -48,6 +49,8 @@ export class ChaveVirtualPage {
   readonly stay = input<boolean>();
 
   private readonly nav = inject(NAV);
+  // alone in a tab of the access-control tabs, the back arrow leaves the tabs
+  private readonly voltarDaAba = publicarBackRootSeSozinha();
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
   private readonly funcionalidade = inject(FuncionalidadeService);
   private readonly chaveVirtualService = inject(ChaveVirtualService);
@@ -134,6 +137,6 @@ export class ChaveVirtualPage {
   }
 
   voltar(): void {
-    void this.nav.pop();
+    void this.voltarDaAba(this.nav);
   }
 }

@@ -8,10 +8,11 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { addIcons } from 'ionicons';
 import { call, car, idCard, walk } from 'ionicons/icons';
 import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.component';
-import type { Condominio } from '../../models/condominio';
+import type { Condominio, Unidade } from '../../models/condominio';
 import { SegmentoEvento, type EventoAcesso } from '../../models/evento-acesso';
 import { AcessoService } from '../../providers/acesso.service';
 import { NAV } from '../../providers/app-nav.service';
+import { publicarBackRootSeSozinha } from '../../providers/tab-raiz';
 import { CalculadoraTempo } from '../../providers/calculadora-tempo';
 import { ConfigurationService } from '../../providers/configuration.service';
 import { DateTransformUtil } from '../../providers/date-transform.util';
@@ -66,8 +67,13 @@ const SEGMENTOS: Record<string, SegmentoEvento> = {
 })
 export class VerAcessosPage implements OnInit {
   readonly condominio = input<Condominio>();
+  /** Handed on by the access-control tabs page; the history reads only the condominium. */
+  readonly unidade = input<Unidade>();
+  readonly stay = input<boolean>();
 
   private readonly nav = inject(NAV);
+  // alone in a tab of the access-control tabs, the back arrow leaves the tabs
+  private readonly voltarDaAba = publicarBackRootSeSozinha();
   private readonly aviso = inject(AvisoDeFalha);
   private readonly funcionalidade = inject(FuncionalidadeService);
   private readonly acessoService = inject(AcessoService);
@@ -171,6 +177,6 @@ export class VerAcessosPage implements OnInit {
   }
 
   voltar(): void {
-    void this.nav.pop();
+    void this.voltarDaAba(this.nav);
   }
 }

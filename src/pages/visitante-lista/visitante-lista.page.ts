@@ -15,6 +15,7 @@ import type { ApiError } from '../../models/api-response';
 import type { Condominio, Unidade } from '../../models/condominio';
 import type { Visitante } from '../../models/visitante';
 import { NAV } from '../../providers/app-nav.service';
+import { publicarBackRootSeSozinha } from '../../providers/tab-raiz';
 import { criarAlerta } from '../../providers/alerta';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
@@ -57,6 +58,8 @@ export class VisitanteListaPage {
   readonly stay = input<boolean>();
 
   private readonly nav = inject(NAV);
+  // alone in a tab of the access-control tabs, the back arrow leaves the tabs
+  private readonly voltarDaAba = publicarBackRootSeSozinha();
   private readonly funcionalidade = inject(FuncionalidadeService);
   private readonly visitanteService = inject(VisitanteService);
   private readonly imageService = inject(ImageService);
@@ -206,6 +209,6 @@ export class VisitanteListaPage {
   }
 
   voltar(): void {
-    void this.nav.pop();
+    void this.voltarDaAba(this.nav);
   }
 }
