@@ -363,6 +363,89 @@ const TELAS: Tela[] = [
     falha: 'Ocorreu um erro!',
     repetir: true,
   },
+  {
+    nome: 'visitor list',
+    caminho: '/ApiOndravixAutorizacaoVisitante/MyAutorizacaoVisitante',
+    sessao: 'morador',
+    abrir: noPainel,
+    agir: (page) => tile(page, 'visitantes').click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'visitor update',
+    semDados: true,
+    caminho: '/ApiOndravixAutorizacaoVisitante/UpdateAutorizacaoVisitante',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'visitantes').click();
+      await page.locator('page-visitante-lista ion-item.visitante', { hasText: 'João Lima' }).locator('.dados').click();
+      await expect(campoDoFormulario(page, 'page-visitante-edicao', 'Nome')).toHaveValue('João Lima');
+    },
+    agir: (page) => page.locator('page-visitante-edicao').getByRole('button', { name: 'Atualizar' }).click(),
+    falha: ERRO_REQUISICAO,
+    campos: (page) => [campoDoFormulario(page, 'page-visitante-edicao', 'Nome'), campoDoFormulario(page, 'page-visitante-edicao', 'Telefone')],
+    repetir: true,
+  },
+  {
+    nome: 'provider list',
+    caminho: '/ApiOndravixAutorizacaoServicoTerceiro/MyAutorizacaoServicoTerceiros',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'visitantes').click();
+      await expect(page.locator('page-visitante-lista ion-item.visitante').first()).toBeVisible();
+    },
+    agir: (page) => page.locator('page-visitante-lista tab-visitantes .tab', { hasText: 'Serviços' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'provider update',
+    semDados: true,
+    caminho: '/ApiOndravixAutorizacaoServicoTerceiro/UpdateAutorizacaoServicoTerceiros',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'visitantes').click();
+      await page.locator('page-visitante-lista tab-visitantes .tab', { hasText: 'Serviços' }).click();
+      await page.locator('page-servico-lista ion-item.servico', { hasText: 'CANAL Reformas' }).click();
+      await expect(campoDoFormulario(page, 'page-servico-edicao', 'Empresa Prestadora')).toHaveValue('CANAL Reformas');
+    },
+    agir: (page) => page.locator('page-servico-edicao').getByRole('button', { name: 'Atualizar' }).click(),
+    falha: ERRO_REQUISICAO,
+    campos: (page) => [campoDoFormulario(page, 'page-servico-edicao', 'Empresa Prestadora')],
+    repetir: true,
+  },
+  {
+    nome: 'assisted entry',
+    semDados: true,
+    caminho: '/ApiEntradaAssistida/Insert',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      // noon on both sides: the seed's window is open all day
+      const meioDia = new Date('2030-05-14T12:00:00-03:00');
+      await api.setState(['relogio'], meioDia.toISOString());
+      await page.clock.setFixedTime(meioDia);
+      await noPainel(page, api);
+      await tile(page, 'entrada_assistida').click();
+    },
+    agir: (page) => deslizar(page, page.locator('page-entrada-assistida entrada-assistida10-button')),
+    falha: 'Ocorreu um erro ao enviar a sua solicitação!',
+    recusa: 'Ocorreu um erro ao enviar a sua solicitação!',
+    repetir: true,
+  },
+  {
+    nome: 'assisted-entry history',
+    caminho: '/ApiEntradaAssistida/GeyMyRequests/',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'entrada_assistida').click();
+    },
+    agir: (page) => page.locator('page-entrada-assistida tab-entrada-assistida .tab', { hasText: 'Histórico' }).click(),
+    falha: 'Ocorreu um erro ao carregar as suas solicitações!',
+    recusa: 'Ocorreu um erro ao carregar as suas solicitações!',
+  },
 ];
 
 type Caso = { nome: string; fault?: Omit<Fault, 'path'>; offline?: true; fimDaSessao?: true; leDados?: true };
@@ -409,6 +492,11 @@ async function abrirPerfil(page: Page, api: DemoApi): Promise<void> {
   const menu = await abrirMenu(page);
   await menu.locator('.cabecalho').click();
   await expect(campo(page, 'Nome')).toBeVisible();
+}
+
+/** A field of a form by its label (not the copy Ionic's scroll assist puts in). */
+function campoDoFormulario(page: Page, tela: string, nome: string): Locator {
+  return page.locator(`${tela} input.native-input:not(.cloned-input)[aria-label="${nome}"]`).first();
 }
 
 /** A field of the incident editor (not the copy Ionic's scroll assist puts in). */

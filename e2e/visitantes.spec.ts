@@ -269,6 +269,9 @@ test.describe('visitor form', () => {
 
     await api.fault({ path: `${P}/MyAutorizacaoVisitante`, status: 500, times: 1 });
     await form(page).locator('.voltar').click();
+    const erro = page.locator('ion-alert', { hasText: 'Erro!' });
+    await expect(erro).toContainText('Ocorreu um erro na requisição ao servidor!');
+    await erro.getByRole('button', { name: 'Continuar' }).click();
     await expect(item(page, 'João Lima')).toContainText('Data: 10/05/2030 08:30');
     await item(page, 'João Lima').locator('.dados').click();
     await expect(campo(page, 'Data Final')).toHaveValue('12/05/2030');

@@ -76,8 +76,9 @@ export class EntradaAssistidaHistoricoPage {
   ionViewWillEnter(): void {
     this.dataService.CarregarRequisicoes().subscribe({
       next: (reply) => {
-        if (reply?.code !== 200) return void this.showError();
-        if (Array.isArray(reply.data)) this.requisicoes.set(reply.data);
+        // an answer without its list is a failure too: the earlier cards stay
+        if (reply?.code !== 200 || !Array.isArray(reply.data)) return void this.showError();
+        this.requisicoes.set(reply.data);
       },
       error: (e) => {
         Log.error('entrada assistida: histórico', e);

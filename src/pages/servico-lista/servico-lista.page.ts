@@ -15,6 +15,7 @@ import type { Condominio, Unidade } from '../../models/condominio';
 import type { AutorizacaoServicoTerceiro } from '../../models/servico';
 import { NAV } from '../../providers/app-nav.service';
 import { DateTransformUtil } from '../../providers/date-transform.util';
+import { AvisoDeFalha, listaDe } from '../../providers/falha';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { Log } from '../../providers/log';
@@ -104,6 +105,7 @@ export class ServicoListaPage {
   private readonly funcionalidade = inject(FuncionalidadeService);
   private readonly servicoService = inject(ServicoService);
   private readonly dateUtil = inject(DateTransformUtil);
+  private readonly aviso = inject(AvisoDeFalha);
   private readonly voltarDaAba = publicarBackRootSeSozinha();
 
   private readonly lista = new ListaFiltrada<AutorizacaoServicoTerceiro>((s) => s.NomePrestadora);
@@ -124,9 +126,17 @@ export class ServicoListaPage {
   }
 
   listaVisitante(): void {
+    // a failed load is shown, and the list shown before stays
     this.servicoService.GetServicosList().subscribe({
-      next: (reply) => this.lista.definir(Array.isArray(reply?.data) ? reply.data : []),
-      error: (e) => Log.error('serviços: lista', e),
+      next: (reply) => {
+        const lista = listaDe(reply);
+        if (lista) this.lista.definir(lista);
+        else this.aviso.recusa(reply);
+      },
+      error: (e) => {
+        Log.error('serviços: lista', e);
+        this.aviso.falha(e);
+      },
     });
   }
 

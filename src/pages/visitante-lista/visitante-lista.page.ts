@@ -19,6 +19,7 @@ import { publicarBackRootSeSozinha } from '../../providers/tab-raiz';
 import { criarAlerta } from '../../providers/alerta';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
+import { AvisoDeFalha, listaDe } from '../../providers/falha';
 import { escapeHtml } from '../../providers/html';
 import { ImageService } from '../../providers/image.service';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
@@ -65,6 +66,7 @@ export class VisitanteListaPage {
   private readonly imageService = inject(ImageService);
   private readonly dateUtil = inject(DateTransformUtil);
   private readonly abrirUrl = inject(AbrirUrlService);
+  private readonly aviso = inject(AvisoDeFalha);
 
   readonly possuiPermissao = signal(false);
   private readonly lista = new ListaFiltrada<Visitante>(
@@ -102,9 +104,17 @@ export class VisitanteListaPage {
   }
 
   listaVisitante(): void {
+    // a failed load is shown, and the list shown before stays
     this.visitanteService.GetVisitanteList().subscribe({
-      next: (reply) => this.lista.definir(Array.isArray(reply?.data) ? reply.data : []),
-      error: (e) => Log.error('err', e),
+      next: (reply) => {
+        const lista = listaDe(reply);
+        if (lista) this.lista.definir(lista);
+        else this.aviso.recusa(reply);
+      },
+      error: (e) => {
+        Log.error('err', e);
+        this.aviso.falha(e);
+      },
     });
   }
 
