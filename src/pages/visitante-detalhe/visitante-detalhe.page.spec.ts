@@ -52,7 +52,7 @@ describe('visitor detail', () => {
   it('shows the visitor\'s own unit, the dates as written, and leaves out empty rows and the picture', () => {
     const s = setup({ ...BASE, CPF: '', RG: null, Email: '', Imagem: '' });
     expect(s.texto('.unidade')).toBe('Unidade: 102');
-    expect([s.texto('.inicio'), s.texto('.fim')]).toEqual(['Data Inicial: 10/05/2024 08:30', 'Data Final: 12/05/2024 18:05']);
+    expect([s.texto('.data-inicial'), s.texto('.data-final')]).toEqual(['Data Inicial: 10/05/2024 08:30', 'Data Final: 12/05/2024 18:05']);
     expect(s.el.querySelectorAll('.cpf, .rg, .email, .observacao, img.foto')).toHaveLength(0);
   });
 

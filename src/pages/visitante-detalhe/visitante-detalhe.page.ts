@@ -34,8 +34,8 @@ export function dataHoraDoTexto(texto: string | null | undefined): string {
         <strong class="nome">{{ visitante().Nome }}</strong>
         <div class="linha condominio"><span>Condomínio:</span> {{ visitante().NomeCondominio }}</div>
         <div class="linha unidade"><span>Unidade:</span> {{ unidadeDoVisitante() }}</div>
-        <div class="linha inicio"><span>Data Inicial:</span> {{ dataHora(visitante().DataInicial) }}</div>
-        <div class="linha fim"><span>Data Final:</span> {{ dataHora(visitante().DataFinal) }}</div>
+        <div class="linha data-inicial"><span>Data Inicial:</span> {{ dataHora(visitante().DataInicial) }}</div>
+        <div class="linha data-final"><span>Data Final:</span> {{ dataHora(visitante().DataFinal) }}</div>
         @if (visitante().CPF) {
           <div class="linha cpf"><span>CPF:</span> {{ visitante().CPF }}</div>
         }
