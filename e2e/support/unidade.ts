@@ -2,8 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { tile } from './app';
 import { seedSession, type DemoApi } from './fixtures';
 
-/** Signs in as `login` with only `unidades` (one condominium, one unit: the tabs open directly) and opens "Minha Unidade". */
-export async function abrirUnidade(page: Page, api: DemoApi, login = 'morador', unidades: number[] | undefined = [101]): Promise<void> {
+/** Signs in as `login` with only `unidades` (one condominium, one unit: the tabs open directly); null keeps the seeded units and opens "Minha Unidade". */
+export async function abrirUnidade(page: Page, api: DemoApi, login = 'morador', unidades: number[] | null = [101]): Promise<void> {
   if (unidades) {
     const usuarios = (await api.state()).usuarios as { Login: string }[];
     await api.setState(['usuarios', usuarios.findIndex((u) => u.Login === login), 'Unidades'], unidades);
