@@ -292,7 +292,6 @@ test.describe('resident editor', () => {
     await expect(editor(page).locator('ion-item.invalido')).toHaveCount(0);
     await salvar(page).click();
     expect((await mensagemDoModal(page)).texto).toBe('Morador alterado com sucesso!');
-    await semEscritas(api).catch(() => undefined);
     expect((await corpos(api, '/ApiMorador/Update')).length).toBe(1);
   });
 
@@ -319,12 +318,6 @@ test.describe('resident editor', () => {
     await expect(seletor).toBeVisible();
     await seletor.locator('.calendar-day:not([disabled])[data-day="5"]').first().click();
     await seletor.getByRole('button', { name: 'Selecionar' }).click();
-    const [ano, mes] = await seletor.evaluate((el) => {
-      const d = new Date();
-      return [d.getFullYear(), d.getMonth() + 1];
-    }).catch(() => [0, 0]);
-    void ano;
-    void mes;
     await expect(data()).toHaveValue(/^05\/\d{2}\/\d{4}$/);
     const texto = await data().inputValue();
     await salvar(page).click();
