@@ -9,7 +9,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, cube, search } from 'ionicons/icons';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import type { Unidade } from '../../models/condominio';
 import type { AgendamentoEncomenda } from '../../models/registros';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { EncomendaService } from '../../providers/encomenda.service';
