@@ -131,7 +131,8 @@ test.describe('entry contract from the tiles', () => {
     await tile(page, 'minhas-reservas').click();
     await expect(page.locator('page-unidades .linha')).toHaveCount(2);
     await page.locator('page-unidades .linha', { hasText: 'Apto 104' }).click();
-    expect((await parametrosDe(page, 'Minhas Reservas')).unidade).toEqual({ Id: 104 });
+    await expect(page.locator('page-minha-reserva-lista ion-title')).toHaveText('Selecione o Dia do Evento');
+    expect((await parametrosDaTelaAtiva(page)).unidade).toEqual({ Id: 104 });
     await page.locator('page-minha-reserva-lista .voltar').click();
     await page.locator('page-unidades .voltar').click();
     await tile(page, 'meus-documentos').click();
@@ -209,6 +210,20 @@ test.describe('tabs and back:root', () => {
     expect((await parametrosDe(page, 'Mural de Recados')).stay).toBe(true);
     await page.locator('page-recado-lista:not(.ion-page-hidden) .voltar').click();
     await expect(page.locator('page-sindico-tabs')).toHaveCount(0);
+  });
+
+  test('one "back:root" closes only the tabs page on top of the stack', async ({ page, api }) => {
+    await comoUsuario(page, api, 'sindico');
+    await tile(page, 'sindico').click();
+    await expect(page.locator('page-sindico-tabs page-feed-lista')).toBeVisible();
+    await linhaDoMenu(page, 'Sindíco');
+    await expect(page.locator('page-sindico-tabs')).toHaveCount(2);
+    await page.locator('page-sindico-tabs').last().locator('page-feed-lista .voltar').click();
+    await expect(page.locator('page-sindico-tabs')).toHaveCount(1);
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'Feed do Síndico']);
+    await page.locator('page-sindico-tabs page-feed-lista .voltar').click();
+    await expect(page.locator('page-sindico-tabs')).toHaveCount(0);
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva']);
   });
 
   test('the phone back key goes back from the unit chooser and from a pushed screen', async ({ page, api }) => {

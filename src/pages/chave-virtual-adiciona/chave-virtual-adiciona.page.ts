@@ -1,20 +1,10 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators, type AbstractControl, type ValidationErrors } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { PeriodoValidadeComponent } from '../../components/periodo-validade/periodo-validade.component';
 import { DADOS_INVALIDOS, DATA_FINAL_INVALIDA, DATA_INICIAL_INVALIDA, PeriodoValidade, diaExistente } from '../../components/periodo-validade/periodo';
 import { ChaveVirtualItem } from '../../models/chave-virtual';
@@ -27,6 +17,7 @@ import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { substituirTela } from '../chave-virtual/substituir-tela';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 export { DADOS_INVALIDOS, DATA_FINAL_INVALIDA, DATA_INICIAL_INVALIDA };
 export const CHAVE_CADASTRADA = 'QR Code cadastrado com sucesso!';
@@ -46,20 +37,15 @@ function dataValida(control: AbstractControl): ValidationErrors | null {
   templateUrl: 'chave-virtual-adiciona.page.html',
   styleUrl: 'chave-virtual-adiciona.page.scss',
   imports: [
+    TitleBarComponent,
     ReactiveFormsModule,
     PeriodoValidadeComponent,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
-    IonIcon,
-    IonTitle,
-    IonMenuButton,
     IonContent,
     IonList,
     IonItem,
     IonInput,
-      ],
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChaveVirtualAdicionaPage implements OnInit {
@@ -89,10 +75,6 @@ export class ChaveVirtualAdicionaPage implements OnInit {
   // one date does not bound the other picker
   readonly periodo = new PeriodoValidade(this.cadastroForm.controls);
   protected readonly minutos = MINUTOS;
-
-  constructor() {
-    addIcons({ chevronBack });
-  }
 
   ngOnInit(): void {
     if (!this.autenticacaoProvider.sessaoConfigurada) {
