@@ -10,6 +10,8 @@ export const environment = {
   ] as string[],
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   mapKey: '',
+  /** A request with no answer by then fails like a dropped connection (ms). */
+  tempoLimiteRequisicaoMs: 30_000,
   /** WhatsApp click-to-chat hosts: the short one ("/<number>?text=") and the web one ("/send?phone="). */
   whatsappCurto: 'https://wa.me',
   whatsappWeb: 'https://api.whatsapp.com',

@@ -18,6 +18,7 @@ import { ModalService } from '../../providers/modal.service';
 import { substituirTela } from '../chave-virtual/substituir-tela';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { textoDaFalha, textoDaRecusa } from '../../providers/falha';
 
 export { DADOS_INVALIDOS, DATA_FINAL_INVALIDA, DATA_INICIAL_INVALIDA };
 export const CHAVE_CADASTRADA = 'QR Code cadastrado com sucesso!';
@@ -120,7 +121,12 @@ export class ChaveVirtualAdicionaPage implements OnInit {
       next: (reply) => {
         fim();
         if (reply?.code !== 200) {
-          this.modalService.showError(reply?.status);
+          this.modalService.showError(textoDaRecusa(reply, ERRO_REQUISICAO));
+          return;
+        }
+        // without the key there is no code to draw: not a success
+        if (typeof reply.data?.Chave !== 'string' || !reply.data.Chave) {
+          this.modalService.showError(ERRO_REQUISICAO);
           return;
         }
         this.modalService.showInfo(CHAVE_CADASTRADA);
@@ -131,7 +137,7 @@ export class ChaveVirtualAdicionaPage implements OnInit {
       error: (e) => {
         fim();
         Log.error('chaves virtuais: cadastro', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.alertService.showError(textoDaFalha(e, ERRO_REQUISICAO));
       },
       complete: fim,
     });

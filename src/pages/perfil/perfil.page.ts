@@ -28,6 +28,7 @@ import { ModalService } from '../../providers/modal.service';
 import { IonModalToken, ModalController } from '../../providers/overlays';
 import { UsuarioDataService } from '../../providers/usuario-data.service';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { textoDaFalha } from '../../providers/falha';
 
 dayjs.extend(customParseFormat);
 
@@ -246,7 +247,7 @@ export class PerfilPage implements AfterViewInit {
       error: (e: ApiError) => {
         this.enviando.set(false);
         Log.error('UpdateUser', e);
-        this.modalService.showError('Erro ao executar a operação!');
+        this.modalService.showError(textoDaFalha(e, 'Erro ao executar a operação!'));
       },
     });
   }

@@ -1,0 +1,555 @@
+// Every screen's main request against every server fault: one table of screens × faults.
+//
+// A new screen adds one row to TELAS: how to reach it (`abrir`), the tap or entry that
+// sends its main request (`agir`), that request's path and the screen's fixed failure
+// text; `campos` and `botao` when it has typed fields and a button to tap again.
+import type { Locator, Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { abrirMenu, telaAtiva, tile, titulosDaPilha, voltarDoTelefone } from './support/app';
+import { COND1, ERRO_REQUISICAO, abrirPortas, indice, linhaDaPorta } from './support/acesso';
+import { abrirChaves, escolherDia, escolherHora, lista } from './support/chave-virtual';
+import { deslizar } from './support/deslizar';
+import { expect, seedSession, test, type DemoApi, type Fault } from './support/fixtures';
+import { fillLogin, openLogin } from './support/login';
+import { campo, perfil } from './support/perfil';
+
+interface Tela {
+  /** The screen and its request, as the test's title. */
+  nome: string;
+  /** The main request's path. */
+  caminho: string;
+  /** The user signed in before the app starts; null: no session (sign-in, password recovery). */
+  sessao: string | null;
+  /** Reaches the screen (or the one before it, when entering is what sends the request). */
+  abrir(page: Page, api: DemoApi): Promise<void>;
+  /** The tap or entry that sends the main request. */
+  agir(page: Page): Promise<void>;
+  /** The screen's fixed failure text. */
+  falha: string;
+  /** What a refusal (code 400 with a "status") shows when it is not that "status". */
+  recusa?: string;
+  /** Typed fields that keep their text after a failure. */
+  campos?(page: Page): Locator[];
+  /** Tapped again once the fault is gone: sends the request again. */
+  repetir?: boolean;
+  /** The row installs the page clock (then the offline modal's readings need it run). */
+  relogio?: boolean;
+  /** The screen reads nothing from a success's "data": `{"code":200}` is a success there. */
+  semDados?: true;
+}
+
+const SEM_CONEXAO = 'Sem conexão!';
+const STATUS = 'Recusado pelo servidor (teste)';
+const PROIBIDOS = /Internal Server Error|Unknown Error|200, OK|\[object Object\]|\bundefined\b|\bnull\b|^\s*$/;
+
+const tela = (page: Page, seletor: string) => page.locator(seletor).last();
+
+const TELAS: Tela[] = [
+  {
+    nome: 'sign-in',
+    caminho: '/ApiAccount/LogIn',
+    sessao: null,
+    relogio: true,
+    abrir: async (page) => {
+      await openLogin(page);
+      await fillLogin(page, 'morador', 'morador123');
+    },
+    agir: (page) => page.locator('page-login ion-button.entrar').click(),
+    falha: 'Ocorreu um erro.',
+    campos: (page) => [page.locator('page-login input[placeholder="Usuário"]'), page.locator('page-login input[placeholder="Senha"]')],
+    repetir: true,
+  },
+  {
+    nome: 'password recovery',
+    semDados: true,
+    caminho: '/ApiAccount/ForgotPassword',
+    sessao: null,
+    relogio: true,
+    abrir: async (page) => {
+      await openLogin(page);
+      await page.getByRole('button', { name: 'Esqueci a senha' }).click();
+      await page.locator('page-login-esqueci input').fill('ana@example.com');
+    },
+    agir: (page) => page.locator('page-login-esqueci').getByRole('button', { name: 'Enviar' }).click(),
+    falha: 'Erro ao executar a operação!',
+    campos: (page) => [page.locator('page-login-esqueci input')],
+    repetir: true,
+  },
+  {
+    nome: 'dashboard user data',
+    caminho: '/ApiUsuario/GetUserInfo/',
+    sessao: 'morador',
+    abrir: foraDoPainel,
+    agir: voltarAoPainel,
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'dashboard condominiums',
+    caminho: '/ApiCondominio/GetMyCondominios',
+    sessao: 'morador',
+    abrir: foraDoPainel,
+    agir: voltarAoPainel,
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'condominium chooser',
+    caminho: '/ApiCondominio/GetMyCondominios',
+    sessao: 'morador',
+    abrir: noPainel,
+    agir: (page) => tile(page, 'cameras').click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'unit chooser',
+    caminho: '/ApiCondominio/GetCondominioById',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'minha-unidade').click();
+    },
+    agir: (page) => page.locator('page-condominios .cartao', { hasText: COND1.Nome }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'door list',
+    caminho: '/ApiOndravixPorta/GetCondoDoors',
+    sessao: 'morador',
+    abrir: noPainel,
+    agir: (page) => tile(page, 'portas').click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'door opening',
+    semDados: true,
+    caminho: '/ApiOndravixPorta/OpenDevice',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await abrirPortas(page);
+    },
+    agir: async (page) => {
+      const linha = linhaDaPorta(page, 'Porta da Academia');
+      // the row closes after each answer; open it again once it has
+      await expect(linha).not.toHaveClass(/item-sliding-active-slide/);
+      await linha.evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
+      await linha.locator('ion-item-option').click();
+    },
+    falha: ERRO_REQUISICAO,
+    repetir: true,
+  },
+  {
+    nome: 'access history',
+    caminho: '/ApiOndravixEvento/GetUnitMembersEvents',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await abrirPortas(page);
+    },
+    agir: (page) => telaAtiva(page).locator('tab-acessos .tab', { hasText: 'Acessos' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'camera list',
+    caminho: '/apicondominiocamera/GetCameras',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'cameras').click();
+    },
+    agir: (page) => page.locator('page-condominios .cartao', { hasText: COND1.Nome }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'virtual-key list',
+    caminho: '/ApiOndravixControleAcesso/GetMyQRCodes',
+    sessao: 'maria',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await abrirPortas(page);
+    },
+    agir: (page) => telaAtiva(page).locator('tab-acessos .tab', { hasText: 'QR Code' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'relay list',
+    caminho: '/ApiOndravixDispositivoRemote/GetRemoteDevices',
+    sessao: 'sindico',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'sindico').click();
+    },
+    agir: (page) => page.locator('page-sindico-tabs .aba', { hasText: 'Automação' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'profile save',
+    semDados: true,
+    caminho: '/ApiUsuario/UpdateUser/',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await abrirPerfil(page, api);
+      await campo(page, 'Nome').fill('Ana Teste');
+    },
+    agir: (page) => perfil(page).getByRole('button', { name: 'Salvar' }).click(),
+    falha: 'Erro ao executar a operação!',
+    recusa: 'Erro ao executar a operação!',
+    campos: (page) => [campo(page, 'Nome')],
+    repetir: true,
+  },
+  {
+    nome: 'password change',
+    semDados: true,
+    caminho: '/ApiAccount/ChangePassword/',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await abrirPerfil(page, api);
+      await perfil(page).getByRole('button', { name: 'Alterar Senha' }).click();
+      await campo(page, 'Senha atual').fill('morador123');
+      await campo(page, 'Nova senha').fill('nova123');
+      await campo(page, 'Repetir nova senha').fill('nova123');
+    },
+    agir: (page) => page.locator('page-perfil-senha').getByRole('button', { name: 'Salvar Senha' }).click(),
+    falha: 'Erro ao executar a operação!',
+    recusa: 'Não foi possível alterar a senha. Verifique se digitou corretamente sua senha atual.',
+    campos: (page) => [campo(page, 'Senha atual'), campo(page, 'Nova senha'), campo(page, 'Repetir nova senha')],
+    repetir: true,
+  },
+  {
+    nome: 'consent list',
+    caminho: '/ApiLgpd/GetAcceptedDocuments',
+    sessao: 'morador',
+    abrir: abrirPerfil,
+    agir: (page) => perfil(page).getByRole('button', { name: 'Consentimentos' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'consent document',
+    caminho: '/ApiLgpd/GetDocumentContent',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await abrirPerfil(page, api);
+      await perfil(page).getByRole('button', { name: 'Consentimentos' }).click();
+      await expect(tela(page, 'page-lgpd-documentos').locator('tbody tr').first()).toBeVisible();
+    },
+    agir: (page) => tela(page, 'page-lgpd-documentos').locator('tbody tr', { hasText: 'Termos de Uso' }).locator('ion-button').first().click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'favourite extensions',
+    caminho: '/ApiVoip/GetFavoritesExtensionsFromDweller',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'fonia').click();
+    },
+    agir: (page) => page.locator('fonia-discagem tab-discagem .tab', { hasText: 'Favoritos' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'panic alert',
+    semDados: true,
+    caminho: '/ApiMorador/PanicV2',
+    sessao: 'maria',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'panico').click();
+      await expect(page.locator('page-panico ion-title')).toHaveText('Pânico');
+    },
+    agir: (page) => deslizar(page, page.locator('panico-seguranca-button')),
+    falha: ERRO_REQUISICAO,
+    repetir: true,
+  },
+  {
+    nome: 'reservation calendar',
+    caminho: '/ApiReservaAreaComum/GetMyEvents/',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'minhas-reservas').click();
+      await page.locator('page-condominios .cartao', { hasText: COND1.Nome }).click();
+    },
+    agir: (page) => page.locator('page-unidades .linha', { hasText: 'Apto 101' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+];
+
+type Caso = { nome: string; fault?: Omit<Fault, 'path'>; offline?: true; fimDaSessao?: true; leDados?: true };
+
+const FALHAS: Caso[] = [
+  { nome: 'HTTP 500', fault: { status: 500, body: {} } },
+  { nome: 'HTTP 403', fault: { status: 403, body: {} }, fimDaSessao: true },
+  { nome: 'code 104', fault: { code: 104, statusText: 'Sessão expirada (teste)' }, fimDaSessao: true },
+  { nome: 'code 400 with a "status"', fault: { code: 400, statusText: STATUS } },
+  { nome: 'code 200 without "data"', fault: { raw: '{"code":200}' }, leDados: true },
+  { nome: 'truncated JSON', fault: { raw: '{"code":200,"data":{"Token":"tok-x","Nome":"An' } },
+  { nome: 'dropped connection', fault: { drop: true } },
+  { nome: 'offline', offline: true },
+];
+
+/** The dashboard with its tiles, signed in. */
+async function noPainel(page: Page, _api: DemoApi): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('page-home .tile').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+const chunks = readdirSync(join(import.meta.dirname, '..', 'dist', 'app', 'browser')).filter((f) => /^chunk-.*\.js$/.test(f));
+
+/** Loads every lazy screen's code, as a phone has it on board before it goes offline. */
+async function carregarTelas(page: Page): Promise<void> {
+  await page.evaluate((files) => Promise.all(files.map((f) => import(/* @vite-ignore */ `/${f}`))).then(() => undefined), chunks);
+}
+
+/** A screen pushed over the dashboard, so that going back enters the dashboard again. */
+async function foraDoPainel(page: Page, api: DemoApi): Promise<void> {
+  await noPainel(page, api);
+  await tile(page, 'enquetes').click();
+  await expect(telaAtiva(page).locator('.voltar')).toBeVisible();
+}
+
+async function voltarAoPainel(page: Page): Promise<void> {
+  await telaAtiva(page).locator('.voltar').click();
+}
+
+/** The profile modal, over the dashboard. */
+async function abrirPerfil(page: Page, api: DemoApi): Promise<void> {
+  await noPainel(page, api);
+  const menu = await abrirMenu(page);
+  await menu.locator('.cabecalho').click();
+  await expect(campo(page, 'Nome')).toBeVisible();
+}
+
+/** What the row expects to see for this fault. */
+function esperado(t: Tela, c: Caso): string {
+  if (c.offline) return SEM_CONEXAO;
+  const semSessao = t.sessao === null;
+  if (c.nome === 'code 400 with a "status"' || (semSessao && c.nome === 'code 104')) {
+    return t.recusa ?? (c.fault!.statusText as string);
+  }
+  return t.falha;
+}
+
+const FALHAS_NA_TELA = 'page-modal-alert .mensagem, ion-alert .alert-wrapper, page-modal-offline, .falha-na-tela';
+
+/** Closes every message, alert and offline modal on screen. */
+async function fecharTudo(page: Page, t: Tela): Promise<void> {
+  const fim = Date.now() + 10_000;
+  for (;;) {
+    const modal = page.locator('page-modal-alert').last();
+    const alerta = page.locator('ion-alert').last();
+    const offline = page.locator('page-modal-offline');
+    if (await modal.count()) await modal.locator('.cartao, .mensagem').first().click({ force: true }).catch(() => undefined);
+    else if (await alerta.count()) await alerta.locator('button').last().click().catch(() => undefined);
+    else if (await offline.count()) {
+      if (t.relogio) await page.clock.runFor(1100);
+      else await page.waitForTimeout(200);
+    } else return;
+    if (Date.now() > fim) throw new Error('messages did not close');
+  }
+}
+
+for (const t of TELAS) {
+  test.describe(t.nome, () => {
+    for (const c of FALHAS.filter((f) => !(f.leDados && t.semDados))) {
+      test(c.nome, async ({ page, api, context }) => {
+        const erros: string[] = [];
+        page.on('pageerror', (e) => erros.push(`pageerror: ${e.message}`));
+        page.on('console', (m) => {
+          if (m.type() === 'error' && /^ERROR\b|NG0\d/.test(m.text())) erros.push(m.text());
+        });
+        if (t.sessao) await seedSession(page, api, t.sessao);
+        await t.abrir(page, api);
+        const antes = (await api.journal(t.caminho)).length;
+        const valores = await Promise.all((t.campos?.(page) ?? []).map((l) => l.inputValue()));
+
+        if (c.offline) {
+          // a phone has the app's files on board: only the network is gone
+          await carregarTelas(page);
+          await context.setOffline(true);
+        }
+        else await api.fault({ path: t.caminho, ...c.fault });
+        await t.agir(page);
+
+        if (c.fimDaSessao && t.sessao) {
+          // the session is over: the sign-in screen, nothing left open over it but messages
+          await expect(page.locator('#main-content > .ion-page').last()).toHaveJSProperty('tagName', 'PAGE-LOGIN');
+          await expect(page.locator('ion-modal:not(.modal-alert)')).toHaveCount(0);
+          expect(await page.evaluate(() => localStorage.getItem('autenticacaoInfo'))).toBeNull();
+        } else {
+          const texto = esperado(t, c);
+          await expect(page.locator(FALHAS_NA_TELA).filter({ hasText: texto }).first()).toBeVisible();
+          expect(await page.evaluate(() => navigator.onLine)).toBe(!c.offline);
+          for (const shown of await page.locator(FALHAS_NA_TELA).allInnerTexts()) expect(shown).not.toMatch(PROIBIDOS);
+          if (c.offline) await context.setOffline(false);
+          await fecharTudo(page, t);
+          await expect(page.locator('ion-loading:not(.login-loader)')).toHaveCount(0);
+          const campos = t.campos?.(page) ?? [];
+          for (let i = 0; i < campos.length; i++) await expect(campos[i]).toHaveValue(valores[i]);
+          if (t.repetir) {
+            await api.clearFaults();
+            const enviados = (await api.journal(t.caminho)).length;
+            await t.agir(page);
+            await expect.poll(async () => (await api.journal(t.caminho)).length).toBeGreaterThan(enviados);
+          }
+          if (c.fault) expect((await api.journal(t.caminho)).length).toBeGreaterThan(antes);
+        }
+        expect(erros).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('the request time limit', () => {
+  test('a request that never answers fails after 30 s like a dropped connection; meanwhile the back key pops nothing', async ({ page, api }) => {
+    await page.clock.install();
+    await seedSession(page, api, 'morador');
+    await noPainel(page, api);
+    await abrirPortas(page);
+    await page.route('**/api/ApiOndravixPorta/OpenDevice', () => undefined);
+    const linha = linhaDaPorta(page, 'Porta da Academia');
+    await linha.evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
+    await linha.locator('ion-item-option').click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await voltarDoTelefone(page);
+    await page.clock.runFor(29_000);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    expect(await titulosDaPilha(page)).toHaveLength(2);
+    await page.clock.runFor(1_000);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-alert .alert-wrapper', { hasText: ERRO_REQUISICAO })).toBeVisible();
+    await page.locator('ion-alert button').click();
+    expect(await titulosDaPilha(page)).toHaveLength(2);
+    await expect(telaAtiva(page).locator('ion-title')).toHaveText('Abrir Portas');
+  });
+});
+
+test.describe('session end with something open over the screen', () => {
+  // the dashboard's other request answers late, once the modal or the alert is up
+  for (const { caso, login, caminho, aberto, fault } of [
+    { caso: 'code 104 under the no-condominium modal', login: 'semcondominio', caminho: '/ApiUsuario/GetUserInfo/', aberto: 'ion-modal', fault: { code: 104 } },
+    { caso: 'HTTP 403 under the no-condominium modal', login: 'semcondominio', caminho: '/ApiUsuario/GetUserInfo/', aberto: 'ion-modal', fault: { status: 403 } },
+    { caso: 'code 104 under the first-registration alert', login: 'novo', caminho: '/ApiCondominio/GetMyCondominios', aberto: 'ion-alert', fault: { code: 104 } },
+    { caso: 'HTTP 403 under the first-registration alert', login: 'novo', caminho: '/ApiCondominio/GetMyCondominios', aberto: 'ion-alert', fault: { status: 403 } },
+  ] as const) {
+    test(`${caso}: it closes and the sign-in screen shows`, async ({ page, api }) => {
+      await seedSession(page, api, login);
+      await api.fault({ path: caminho, delay: 1500, times: 1, ...fault });
+      await page.goto('/');
+      await expect(page.locator(aberto)).toBeVisible();
+      await expect(page.locator('#main-content > .ion-page').last()).toHaveJSProperty('tagName', 'PAGE-LOGIN');
+      await expect(page.locator('ion-modal, ion-alert')).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('autenticacaoInfo'))).toBeNull();
+    });
+  }
+});
+
+test.describe('dashboard', () => {
+  test('after a failed list load the tiles ask for it again on the next tap, also once back online', async ({ page, api, context }) => {
+    await seedSession(page, api, 'maria');
+    await api.fault({ path: '/ApiCondominio/GetMyCondominios', status: 500, times: 1 });
+    await page.goto('/');
+    await expect(page.locator('ion-alert .alert-wrapper', { hasText: ERRO_REQUISICAO })).toBeVisible();
+    await page.locator('ion-alert button').click();
+    await tile(page, 'portas').click();
+    await expect(telaAtiva(page).locator('ion-title')).toHaveText('Abrir Portas');
+    expect(await api.journal('/ApiCondominio/GetMyCondominios')).toHaveLength(2);
+
+    // entered again offline: nothing is asked; back online, a tap asks and opens
+    await carregarTelas(page);
+    await context.setOffline(true);
+    await telaAtiva(page).locator('.voltar').click();
+    await expect(page.locator('page-modal-offline').first()).toBeVisible();
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    await context.setOffline(false);
+    await expect(page.locator('page-modal-offline')).toHaveCount(0);
+    await tile(page, 'panico').click();
+    await expect(page.locator('page-panico ion-title')).toHaveText('Pânico');
+    expect(await api.journal('/ApiCondominio/GetMyCondominios')).toHaveLength(3);
+  });
+
+  test("an earlier entry's list arriving last does not replace the newer one", async ({ page, api }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    // with the cache on, Chromium holds an identical GET back until the first answers
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await seedSession(page, api, 'maria');
+    await noPainel(page, api);
+    await expect(tile(page, 'panico')).toBeVisible();
+    await tile(page, 'enquetes').click();
+    // the first re-entry's answer (a list without door control or panic) comes late
+    const velho = [{ Id: 1, Nome: 'Antigo', ControleAcesso: false, PanicoApp: false, PermitirEntradaAssistida: false }];
+    await api.fault({ path: '/ApiCondominio/GetMyCondominios', code: 200, data: velho, delay: 1500, times: 1 });
+    await telaAtiva(page).locator('.voltar').click();
+    await tile(page, 'enquetes').click();
+    await telaAtiva(page).locator('.voltar').click();
+    await expect.poll(async () => (await api.journal('/ApiCondominio/GetMyCondominios')).length).toBe(3);
+    await page.waitForTimeout(2000);
+    await expect(tile(page, 'panico')).toBeVisible();
+    await expect(tile(page, 'portas')).toBeVisible();
+  });
+
+  test('two tiles tapped 25 ms apart open one screen', async ({ page, api }) => {
+    await seedSession(page, api, 'morador');
+    await noPainel(page, api);
+    await page.evaluate(() => {
+      const tap = (t: string) => (document.querySelector(`page-home .tile[data-tile="${t}"]`) as HTMLElement).click();
+      tap('enquetes');
+      setTimeout(() => tap('cameras'), 25);
+    });
+    await expect(telaAtiva(page).locator('ion-title')).toHaveText('Enquetes');
+    await page.waitForTimeout(500);
+    expect(await titulosDaPilha(page)).toHaveLength(2);
+  });
+});
+
+test('a new virtual key answered 200 without "data" is a failure: no success text, no error thrown', async ({ page, api }) => {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  await page.clock.setFixedTime(new Date('2030-08-10T12:00:00-03:00'));
+  await abrirChaves(page, api);
+  await lista(page).locator('.adicionar').click();
+  const novo = page.locator('chave-virtual-adiciona');
+  await novo.locator('[formcontrolname="motivo"] input:not(.cloned-input)').fill('Churrasco');
+  await novo.locator('[formcontrolname="dataInicial"] input:not(.cloned-input)').pressSequentially('20082030');
+  await escolherHora(page, novo, 'Escolher hora inicial', '19', '30');
+  await escolherDia(page, novo, 'Escolher data final', 21, 8, 2030);
+  await escolherHora(page, novo, 'Escolher hora final', '01', '50');
+  await api.fault({ path: '/ApiOndravixControleAcesso/RegisterEvent', raw: '{"code":200}' });
+  await novo.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.locator('page-modal-alert .mensagem')).toHaveText(ERRO_REQUISICAO);
+  await expect(page.locator('page-modal-alert img.icone')).toHaveAttribute('src', /red/);
+  await expect(page.getByText('QR Code cadastrado com sucesso!')).toHaveCount(0);
+  await expect(page.locator('page-chave-virtual-detalhe')).toHaveCount(0);
+  await expect(novo.locator('[formcontrolname="motivo"] input:not(.cloned-input)')).toHaveValue('Churrasco');
+  expect(erros).toEqual([]);
+});
+
+test('the access detail binds only http, https or server-relative media addresses', async ({ page, api }) => {
+  const i = await indice(api, 'eventos', 1001);
+  await api.setState(['eventos', i, 'VideoURL'], 'javascript:alert(1)');
+  await api.setState(['eventos', i, 'AudioURL'], 'data:audio/mpeg;base64,AAAA');
+  await seedSession(page, api, 'morador');
+  await noPainel(page, api);
+  await abrirPortas(page);
+  await telaAtiva(page).locator('tab-acessos .tab', { hasText: 'Acessos' }).click();
+  await page.locator('page-ver-acesso .evento', { hasText: 'Ana Souza' }).first().click();
+  const tela = page.locator('page-ver-acesso-detalhe');
+  await expect(tela.locator('video source')).toHaveCount(1);
+  expect(await tela.locator('video source').getAttribute('src')).toBeNull();
+  expect(await tela.locator('audio source').getAttribute('src')).toBeNull();
+
+});
+
+test('the dialer with the SIP server unreachable says the call failed', async ({ page, api }) => {
+  // a closed port: the user agent never connects
+  await api.setState(['usuarios', 0, 'RamaisVoip', 0, 'UrlServidor'], 'ws://127.0.0.1:9');
+  await seedSession(page, api, 'morador');
+  await noPainel(page, api);
+  await tile(page, 'fonia').click();
+  for (const k of '1003') await page.locator(`fonia-discagem .tecla[aria-label="${k}"]`).click();
+  await page.locator('fonia-discagem .ligar').click();
+  await expect(page.locator('fonia-discagem .status')).toHaveText('Não foi possível completar a ligação');
+  await expect(page.locator('fonia-discagem .numero')).toHaveText('1003');
+  await expect(page.locator('fonia-discagem .ligar')).toBeVisible();
+});
