@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { linhaDoMenu, tile, titulosDaPilha } from './support/app';
+import { tile, titulosDaPilha } from './support/app';
 import { mensagemDoModal, parametrosDaTelaAtiva } from './support/acesso';
 import { expect, seedSession, test, type DemoApi } from './support/fixtures';
 import { pngDeUmaCor } from './support/imagem';
@@ -82,7 +82,11 @@ test.describe('unit tabs', () => {
 
   test('of two live tabs pages only the top one closes', async ({ page, api }) => {
     await abrirUnidade(page, api);
-    await linhaDoMenu(page, 'Minha Unidade');
+    await expect(nomes(page)).toHaveText(TODOS_101);
+    // the side menu from the list's own title bar opens a second tabs page over the first
+    await lista(page).locator('.botao-menu').click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await page.locator('ion-menu .linha', { hasText: 'Minha Unidade' }).click();
     await expect(page.locator('page-minha-unidade-tabs')).toHaveCount(2);
     await page.locator('page-minha-unidade-tabs').last().locator('page-moradores-lista .voltar').click();
     await expect(page.locator('page-minha-unidade-tabs')).toHaveCount(1);
