@@ -92,6 +92,18 @@ test.describe('unit tabs', () => {
     await expect(page.locator('page-minha-unidade-tabs')).toHaveCount(1);
     await expect(nomes(page)).toHaveText(TODOS_101);
   });
+  test('a root entered without a stored session opens the sign-in screen in its tab and loads nothing', async ({ page, api }) => {
+    await abrirUnidade(page, api);
+    await expect(nomes(page)).toHaveText(TODOS_101);
+    await page.evaluate(() => localStorage.removeItem('autenticacaoInfo'));
+    await api.clearJournal();
+    for (const titulo of ['Informações', 'Veículos']) {
+      await aba(page, titulo).click();
+      await expect(page.locator('page-minha-unidade-tabs .pilha:not([hidden]) page-login')).toHaveCount(1);
+    }
+    expect(await api.journal('/ApiUnidade/GetUnitiesForUser')).toHaveLength(0);
+    expect(await api.journal('/ApiVeiculo/GetVehicles')).toHaveLength(0);
+  });
 });
 
 test.describe('residents list', () => {
