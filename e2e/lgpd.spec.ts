@@ -99,6 +99,8 @@ test.describe('pending consents', () => {
 });
 
 test.describe('all documents, from the profile', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
   test.beforeEach(async ({ page, api }) => {
     await seedSession(page, api, 'morador');
     await page.goto('/');
@@ -111,8 +113,13 @@ test.describe('all documents, from the profile', () => {
     await expect(lista(page).locator('tbody tr .documento-titulo')).toHaveText(['Termos de Uso', 'Política de Privacidade', 'Aviso de Cookies']);
     const termos = linhaDe(page, 'Termos de Uso');
     await expect(termos.locator('.documento-data')).toHaveText('05/03/2024 14:30');
-    expect(await botoes(termos)).toEqual(['Visualizar', 'Visualizar']);
+    expect(await botoes(termos)).toEqual(['Visualizar']);
     await expect(termos.locator('ion-icon[name="checkmark"]')).toHaveCount(1);
+    // every row's button lies inside the screen
+    const largura = page.viewportSize()!.width;
+    for (const caixa of await lista(page).locator('tbody ion-button').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right))) {
+      expect(caixa).toBeLessThanOrEqual(largura);
+    }
     await expect(lista(page).getByRole('button', { name: 'Continuar' })).toHaveCount(0);
 
     await termos.locator('ion-button').first().click();

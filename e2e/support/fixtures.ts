@@ -14,6 +14,7 @@ export interface JournalEntry {
 export interface Fault {
   path: string;
   method?: string;
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   code?: number;

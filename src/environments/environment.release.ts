@@ -4,9 +4,9 @@ export const environment = {
   OndravixEmpresaId: '',
   NomeRevenda: 'Grupo Lumeva',
   stunServers: [
-    'stun:stun1.example.net:19302',
-    'stun:stun2.example.net:19302',
-    'stun:stun3.example.net:19302',
+    'stun:stun1.l.google.com:19302',
+    'stun:stun2.l.google.com:19302',
+    'stun:stun3.l.google.com:19302',
   ] as string[],
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   mapKey: '',

@@ -10,8 +10,8 @@ export const environment = {
   NomeRevenda: 'Grupo Lumeva',
   /** STUN servers for the intercom's user agents. */
   stunServers: [] as string[],
-  /** Map tiles for the map modal. */
-  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  /** Map tiles for the map modal ("{key}" takes mapKey); the demo server answers these. */
+  mapTileUrl: '/media/tiles/{z}/{x}/{y}.png',
   mapKey: '',
   /** A request with no answer by then fails like a dropped connection (ms). */
   tempoLimiteRequisicaoMs: 30_000,

@@ -156,10 +156,20 @@ export class CallPage implements OnInit, OnDestroy {
     }
   }
 
-  /** Before answering this declines the call; after, it hangs up. The call's end closes the screen. */
+  /**
+   * Hangs up. Before answering the call is answered and at once terminated, not declined:
+   * a gate may take a refusal for "nobody home" and ring the next resident. The call's end
+   * closes the screen.
+   */
   cancel(): void {
     try {
-      this.handler()?.cancel();
+      const handler = this.handler();
+      if (this.showAnswer()) {
+        this.showAnswer.set(false);
+        this.ringAudio.pause();
+        handler?.answer();
+      }
+      handler?.cancel();
     } catch (e) {
       Log.warn('call: hang-up failed', e);
     }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -9,6 +9,7 @@ import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { CameraView } from '../../providers/camera-view';
 import { CameraService } from '../../providers/camera.service';
+import { FuncionalidadeService } from '../../providers/funcionalidade';
 import { Log } from '../../providers/log';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { AvisoDeFalha, listaDe } from '../../providers/falha';
@@ -20,7 +21,7 @@ import { AvisoDeFalha, listaDe } from '../../providers/falha';
   imports: [TitleBarComponent, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CameraListaPage implements OnInit, OnDestroy {
+export class CameraListaPage implements OnDestroy {
   readonly condominio = input<Condominio>();
   readonly unidade = input<Unidade>();
   readonly stay = input<boolean>();
@@ -29,6 +30,7 @@ export class CameraListaPage implements OnInit, OnDestroy {
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly cameraService = inject(CameraService);
   private readonly aviso = inject(AvisoDeFalha);
+  private readonly funcionalidade = inject(FuncionalidadeService);
 
   readonly videoElementRef = viewChild<ElementRef<HTMLVideoElement>>('videoPlayer');
   readonly camera = new CameraView({ video: () => this.videoElementRef()?.nativeElement });
@@ -39,13 +41,20 @@ export class CameraListaPage implements OnInit, OnDestroy {
     addIcons({ videocam });
   }
 
-  ngOnInit(): void {
-    const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token ?? '';
-    this.listaCameras(token, this.condominio()?.Id ?? '');
-  }
+  /** The list is asked for once, on the first entry with a session; without one the sign-in screen opens. */
+  private pedida = false;
 
   ionViewWillEnter(): void {
     this.camera.retomar();
+    if (!this.pedida) void this.carregar();
+  }
+
+  private async carregar(): Promise<void> {
+    if (!(await this.funcionalidade.exigirSessao(this.nav))) return;
+    if (this.pedida) return;
+    this.pedida = true;
+    const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token ?? '';
+    this.listaCameras(token, this.condominio()?.Id ?? '');
   }
 
   ionViewWillLeave(): void {

@@ -53,6 +53,8 @@ export class HomePage implements OnInit {
   private pedidoUsuario = 0;
   private pedidoLista = 0;
   private buscandoLista = false;
+  private readonly host = inject(ElementRef).nativeElement as HTMLElement;
+  private abrindoLogin = false;
   private readonly audio = viewChild.required<ElementRef<HTMLAudioElement>>('videoContainer');
 
   protected readonly titulo = environment.NomeRevenda;
@@ -159,7 +161,6 @@ export class HomePage implements OnInit {
     if (token) this.carregarCondominios(token, true, acao);
   }
 
-
   setCssConfig(): void {
     this.tema.setCssConfig();
   }
@@ -235,15 +236,24 @@ export class HomePage implements OnInit {
     }
   }
 
+  /** Only from a dashboard still in the stack, and never over another sign-in screen. */
   private async abrirLogin(): Promise<void> {
-    const [{ LoginPage }, nav] = await Promise.all([import('../login/login.page'), this.appNav.rootNav()]);
-    await nav.push(LoginPage, {}, { animated: false });
+    if (this.abrindoLogin) return;
+    this.abrindoLogin = true;
+    try {
+      const [{ LoginPage }, nav] = await Promise.all([import('../login/login.page'), this.appNav.rootNav()]);
+      if (!(await naPilha(nav, this.host)) || (await nav.getActive())?.component === LoginPage) return;
+      await nav.push(LoginPage, {}, { animated: false });
+    } finally {
+      this.abrindoLogin = false;
+    }
   }
 
   private onUsuario(data: UsuarioInfo | undefined): void {
     if (!data) return;
-    if (Array.isArray(data.RamaisVoip) && data.RamaisVoip.length > 0) {
-      this.showVoipButton.set(true);
+    if (Array.isArray(data.RamaisVoip)) {
+      // an empty list stops and unregisters every agent the user had
+      this.showVoipButton.set(data.RamaisVoip.length > 0);
       this.initSip(data.RamaisVoip);
     }
     try {
@@ -314,3 +324,9 @@ const controleAcesso = {
   filtro: 'filtrarPorPermissaoAcessos' as const,
   semUnidade: true,
 };
+
+async function naPilha(nav: HTMLIonNavElement, tela: HTMLElement): Promise<boolean> {
+  const n = await nav.getLength();
+  for (let i = 0; i < n; i++) if ((await nav.getByIndex(i))?.element === tela) return true;
+  return false;
+}

@@ -89,9 +89,8 @@ export class LoginPage implements OnInit {
       try {
         pushRegistrationId = (await within(this.pushNotificationService.getIds(), PUSH_IDS_WAIT_MS))?.userId ?? '';
       } catch (e) {
+        // a broken push client must not keep the user out: sign in without it, as after the wait
         Log.error('getIds', e);
-        this.enviando.set(false);
-        return;
       }
     }
     const info = await this.device.getInfo();
@@ -119,6 +118,13 @@ export class LoginPage implements OnInit {
           this.modalService.showError(textoDaFalha(e, ERRO));
         },
       });
+  }
+
+  /** The keyboard's Enter ("Ir"): what "Entrar" does, when "Entrar" could be tapped. */
+  protected entrarPeloTeclado(event: Event): void {
+    event.preventDefault();
+    if (!this.username() || !this.password()) return;
+    void this.validarLogin();
   }
 
   async recuperarSenha(): Promise<void> {

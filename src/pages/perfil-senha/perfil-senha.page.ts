@@ -35,9 +35,6 @@ export class PerfilSenhaPage {
   readonly isInvalidForm = signal(false);
   protected readonly enviando = signal(false);
 
-  constructor() {
-      }
-
   voltar(): void {
     void this.nav.pop();
   }

@@ -32,9 +32,6 @@ export class VerAcessoDetalhePage implements AfterViewInit {
   readonly audio = viewChild<ElementRef<HTMLAudioElement>>('audio');
   videoElement?: HTMLVideoElement;
 
-  constructor() {
-      }
-
   ngAfterViewInit(): void {
     Log.info('ver-acesso-detalhe', this.acesso()?.Id);
     this.videoElement = this.video()?.nativeElement;
