@@ -133,7 +133,8 @@ test.describe('entry contract from the tiles', () => {
     await page.locator('page-minha-reserva-lista .voltar').click();
     await page.locator('page-unidades .voltar').click();
     await tile(page, 'meus-documentos').click();
-    expect(await parametrosDe(page, 'Meus Documentos')).toEqual({ condominio: { ...COND1, Unidades: [103, 104] }, unidade: { Id: 103 } });
+    await expect(page.locator('page-documentos-pastas ion-title')).toHaveText('Pastas');
+    expect(await parametrosDaTelaAtiva(page)).toEqual({ condominio: { ...COND1, Unidades: [103, 104] }, unidade: { Id: 103 } });
   });
 
   test('the unit chooser passes the reloaded condominium', async ({ page, api }) => {
@@ -164,12 +165,15 @@ test.describe('entry contract from the tiles', () => {
     for (const [icone, titulo] of [
       ['mensagens', 'Mensagens'],
       ['registro-de-ocorrencias', 'Fale com o Síndico'],
-      ['enquetes', 'Enquetes'],
     ] as const) {
       await tile(page, icone).click();
       expect(await parametrosDe(page, titulo)).toEqual({});
       await page.locator('app-placeholder .voltar').last().click();
     }
+    await tile(page, 'enquetes').click();
+    await expect(page.locator('page-enquetes ion-title')).toHaveText('Enquetes');
+    expect(await parametrosDaTelaAtiva(page)).toEqual({});
+    await page.locator('page-enquetes .voltar').click();
     await tile(page, 'sindico').click();
     await expect(page.locator('page-sindico-tabs .aba.ativa')).toHaveText('Feed do Síndico');
     expect(await parametrosDe(page, 'Feed do Síndico')).toEqual({});
