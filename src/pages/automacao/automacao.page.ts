@@ -1,7 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal, type Type } from '@angular/core';
-import { AlertController, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { chevronBack, hardwareChip } from 'ionicons/icons';
+import { hardwareChip } from 'ionicons/icons';
 import type { AutenticacaoInfo } from '../../models/autenticacao-info';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { TIPO_RELE, type DispositivoRemoto } from '../../models/dispositivo-remoto';
@@ -14,6 +19,7 @@ import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { RaizDeAbaService } from '../../providers/tab-root';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 
 /** The condominium's relays; the root of the manager's "Automação" tab. */
@@ -21,7 +27,7 @@ import { ERRO_REQUISICAO } from '../../providers/mensagens';
   selector: 'page-automacao',
   templateUrl: 'automacao.page.html',
   styleUrl: 'automacao.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonMenuButton, IonContent, IonList, IonItem, IonLabel],
+  imports: [TitleBarComponent, IonIcon, IonContent, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AutomacaoPage {
@@ -46,7 +52,7 @@ export class AutomacaoPage {
   private readonly alterando = new Set<number>();
 
   constructor() {
-    addIcons({ chevronBack, hardwareChip });
+    addIcons({ hardwareChip });
   }
 
   ionViewWillEnter(): void {
