@@ -132,3 +132,61 @@ test('the search runs on the loaded titles, as typed, and a page that arrives em
   await expect(cards(page)).toHaveCount(20);
   await expect(lista(page).locator('ion-searchbar input')).toHaveValue('');
 });
+
+test.describe('favourite', () => {
+  const favoritos = async (api: DemoApi) => (await api.journal(FAVORITO)).map((e) => [e.query['showLoader'] ?? null, e.body]);
+  const estrela = (page: Page, id: number) => cardId(page, id).locator('.favoritar ion-icon');
+
+  test('from the list: no overlay, the star changes on the answer, a second tap before it is ignored', async ({ page, api }) => {
+    await abrirFeed(page, api);
+    await api.fault({ path: FAVORITO, delay: 1500, times: 1 });
+    await cardId(page, 1).locator('.favoritar').click();
+    await cardId(page, 1).locator('.favoritar').click();
+    await expect.poll(() => favoritos(api)).toHaveLength(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(estrela(page, 1)).toHaveAttribute('name', 'star-outline');
+    await expect(estrela(page, 1)).toHaveAttribute('name', 'star');
+    await cardId(page, 1).locator('.favoritar').click();
+    await expect(estrela(page, 1)).toHaveAttribute('name', 'star-outline');
+    expect(await favoritos(api)).toEqual([
+      ['false', '{"CodigoTimeline":1,"Favorito":true,"Token":"tok-sindico"}'],
+      ['false', '{"CodigoTimeline":1,"Favorito":false,"Token":"tok-sindico"}'],
+    ]);
+    await expect(page.locator('page-modal-alert')).toHaveCount(0);
+  });
+
+  test('a refusal shows its "message" with the error icon and keeps the star; an HTTP failure shows nothing', async ({ page, api }) => {
+    await abrirFeed(page, api);
+    await cardId(page, 7).locator('.favoritar').click();
+    const alerta = page.locator('page-modal-alert');
+    await expect(alerta.locator('.mensagem')).toHaveText('Este item não pode ser favoritado.');
+    await expect(alerta.locator('.icone')).toHaveAttribute('src', /red/);
+    await alerta.click();
+    await expect(alerta).toHaveCount(0);
+    await expect(estrela(page, 7)).toHaveAttribute('name', 'star-outline');
+
+    await api.fault({ path: FAVORITO, status: 500, times: 1 });
+    await cardId(page, 1).locator('.favoritar').click();
+    await expect.poll(() => favoritos(api)).toHaveLength(2);
+    await cardId(page, 1).locator('.favoritar').click();
+    await expect(estrela(page, 1)).toHaveAttribute('name', 'star');
+    await expect(alerta).toHaveCount(0);
+  });
+
+  test('from the detail: with the overlay, and the card follows on return', async ({ page, api }) => {
+    await abrirFeed(page, api);
+    await cardId(page, 1).locator('.visualizar').click();
+    const detalhe = page.locator('page-feed-detalhe');
+    await expect(detalhe.locator('.titulo')).toHaveText('Vazamento na garagem');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await api.fault({ path: FAVORITO, delay: 1000, times: 1 });
+    await detalhe.locator('.estrela').click();
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await expect(detalhe.locator('.estrela')).toHaveClass(/marcado/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await favoritos(api)).toEqual([[null, '{"CodigoTimeline":1,"Favorito":true,"Token":"tok-sindico"}']]);
+    await detalhe.locator('.voltar').click();
+    await expect(estrela(page, 1)).toHaveAttribute('name', 'star');
+    expect(await paginasPedidas(api)).toEqual([0]);
+  });
+});
