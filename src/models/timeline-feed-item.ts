@@ -1,0 +1,48 @@
+/** One entry of a feed (the manager's and the reseller's), as the server sends it. */
+export interface TimelineFeedItem {
+  /** Sent as "CodigoTimeline" by the favourite call. */
+  Id: number;
+  /** The incident or reservation the entry is about: the key of its comments. */
+  CodigoEntity?: number;
+  /** 3 a reservation, 4 an incident, 5 another kind. */
+  Categoria?: number;
+  Titulo?: string | null;
+  /** Plain text in the manager's feed; may hold HTML in the reseller's. */
+  Descricao?: string | null;
+  /** Server date-time without a zone (Brasília time). */
+  Data?: string | null;
+  /** Picture addresses: server-relative paths, absolute URLs or data URLs. */
+  Images?: string[] | null;
+  UserImage?: string | null;
+  Morador?: string | null;
+  Acao?: string | null;
+  NomeCondominio?: string | null;
+  NomeRevenda?: string | null;
+  /** As the server counted them when the page was read. */
+  NumeroComentarios?: number | null;
+  Favorito?: boolean;
+  /** Phone side: "Data" as "dd/MM/yyyy HH:mm:ss" in the phone's zone, or "". */
+  auxData?: string;
+  /** Phone side: the age worked out from auxData when the page arrived, or "". */
+  auxDateDifference?: string;
+  [key: string]: any;
+}
+
+/** Labels of the timeline categories; any other value has none. */
+export const CATEGORIA_TIMELINE: Readonly<Record<number, string>> = { 3: 'Reserva', 4: 'Ocorrência' };
+
+export function rotuloCategoria(categoria: unknown): string {
+  return typeof categoria === 'number' ? (CATEGORIA_TIMELINE[categoria] ?? '') : '';
+}
+
+/** One comment of a timeline (an incident's or a reservation's). */
+export interface TimelineComentario {
+  Comment?: string | null;
+  NomeUsuario?: string | null;
+  /** ISO without a zone, possibly with a fraction of a second. */
+  DataCadastro?: string | null;
+  Thumbnail?: string | null;
+  /** Phone side: the relative age. */
+  Tempo?: string;
+  [key: string]: any;
+}
