@@ -212,6 +212,20 @@ test.describe('tabs and back:root', () => {
     await expect(page.locator('page-sindico-tabs')).toHaveCount(0);
   });
 
+  test('one "back:root" closes only the tabs page on top of the stack', async ({ page, api }) => {
+    await comoUsuario(page, api, 'sindico');
+    await tile(page, 'sindico').click();
+    await expect(page.locator('page-sindico-tabs page-feed-lista')).toBeVisible();
+    await linhaDoMenu(page, 'Sindíco');
+    await expect(page.locator('page-sindico-tabs')).toHaveCount(2);
+    await page.locator('page-sindico-tabs').last().locator('page-feed-lista .voltar').click();
+    await expect(page.locator('page-sindico-tabs')).toHaveCount(1);
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'Feed do Síndico']);
+    await page.locator('page-sindico-tabs page-feed-lista .voltar').click();
+    await expect(page.locator('page-sindico-tabs')).toHaveCount(0);
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva']);
+  });
+
   test('the phone back key goes back from the unit chooser and from a pushed screen', async ({ page, api }) => {
     await comoUsuario(page, api, 'maria', [103, 104]);
     await tile(page, 'minha-unidade').click();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal, type Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, type Type } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -14,7 +14,6 @@ import { AlertService } from '../../providers/alert.service';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { DispositivoRemotoService } from '../../providers/dispositivo-remoto.service';
-import { Events } from '../../providers/events.service';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { RaizDeAbaService } from '../../providers/tab-root';
@@ -39,7 +38,7 @@ export class AutomacaoPage {
 
   private readonly nav = inject(NAV);
   private readonly raiz = inject(RaizDeAbaService);
-  private readonly events = inject(Events);
+  private readonly host = inject(ElementRef).nativeElement as HTMLElement;
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly dispositivoRemotoService = inject(DispositivoRemotoService);
   private readonly alertController = inject(AlertController);
@@ -74,17 +73,9 @@ export class AutomacaoPage {
     await alert.present();
   }
 
-  /**
-   * With "stay": back to the stack's second screen (the chooser, or this very
-   * screen when it pushed itself). A tab root with nothing under it leaves the tabs.
-   */
-  async voltar(): Promise<void> {
-    if (this.stay() && (await this.nav.getLength()) > 1) {
-      const segunda = await this.nav.getByIndex(1);
-      if (segunda) await this.nav.popTo(segunda);
-      return;
-    }
-    this.events.publish('back:root');
+  /** Back to the chooser, or out of the tabs (see RaizDeAbaService.voltar). */
+  voltar(): Promise<void> {
+    return this.raiz.voltar(this.nav, this.host, this.stay());
   }
 
   private carregarReles(): void {
