@@ -10,6 +10,7 @@ import { EnqueteService } from './enquete.service';
 import { TokenInterceptor } from './interceptors';
 import { BrowserStorage, KeyValueStorage } from './platform/storage';
 import { RevendaDocumentoDataService } from './revenda-documento-data.service';
+import { RevendaFeedService } from './revenda-feed.service';
 
 /** The services with the token interceptor, as the app sends their requests. */
 function setup() {
@@ -53,5 +54,17 @@ describe('addresses of the poll and document calls', () => {
     expect(req.request.method).toBe('POST');
     expect(JSON.stringify(req.request.body)).toBe('{"CodigoEnquete":"enq","Items":[],"Token":"T+1"}');
     req.flush({ code: 200 });
+  });
+});
+
+describe('reseller feed address', () => {
+  it.each([
+    [0, undefined, true, '/ApiTimelineFeed/GetTimelineRevendaFeed?page=0&searchString=&token=T%2B1'],
+    [2, 'a&b #c+d', true, '/ApiTimelineFeed/GetTimelineRevendaFeed?page=2&searchString=a%26b%20%23c%2Bd&token=T%2B1'],
+    [1, 'x', false, '/ApiTimelineFeed/GetTimelineRevendaFeed?page=1&searchString=x&token=T%2B1&showLoader=false'],
+  ])('page %s, search %j, loader %s', (page, busca, loader, path) => {
+    const { api, http } = setup();
+    TestBed.inject(RevendaFeedService).GetFeedLista(page, busca, loader).subscribe();
+    http.expectOne(api + path).flush({ code: 200, data: [] });
   });
 });
