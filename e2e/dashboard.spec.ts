@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { abrirMenu, linhaDoMenu, linhasDoMenu, parametrosDe, tile, tilesVisiveis, titulosDaPilha, voltarDoTelefone } from './support/app';
 import { expect, seedSession, test, type DemoApi } from './support/fixtures';
 import { parametrosDaTelaAtiva } from './support/acesso';
+import { parametrosDaAba } from './support/abas';
 
 const COND1 = { Id: 1, Nome: 'Residencial Jardim das Acácias' };
 const COND2 = { Id: 2, Nome: 'Edifício Solar do Parque' };
@@ -172,7 +173,8 @@ test.describe('entry contract from the tiles', () => {
     }
     await tile(page, 'sindico').click();
     await expect(page.locator('page-sindico-tabs .aba.ativa')).toHaveText('Feed do Síndico');
-    expect(await parametrosDe(page, 'Feed do Síndico')).toEqual({});
+    await expect(page.locator('page-feed-lista .feed').first()).toBeVisible();
+    expect(await parametrosDaAba(page)).toEqual({});
   });
 });
 
@@ -287,7 +289,8 @@ test.describe('side menu', () => {
     await linhaDoMenu(page, 'Sindíco');
     await escolherCondominio(page, COND2.Nome);
     await expect(page.locator('page-sindico-tabs')).toBeVisible();
-    expect(await parametrosDe(page, 'Feed do Síndico')).toEqual({ condominio: { ...COND2, Unidades: [201] }, unidade: { Id: 201 }, stay: true });
+    await expect(page.locator('page-feed-lista')).toBeVisible();
+    expect(await parametrosDaAba(page)).toEqual({ condominio: { ...COND2, Unidades: [201] }, unidade: { Id: 201 }, stay: true });
   });
 
   test('"Menu" makes a new dashboard the only screen', async ({ page, api }) => {
