@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { linhaDoMenu, tile } from './support/app';
+import { linhaDoMenu, tile, voltarDoTelefone } from './support/app';
 import { expect, seedSession, test, type DemoApi } from './support/fixtures';
 import { fecharErro, fecharMensagem } from './support/panico';
 
@@ -28,7 +28,7 @@ async function confirmar(page: Page, nome: string, botao: 'Cancelar' | 'Confirma
 
 const trocas = async (api: DemoApi) => (await api.journal('/ApiOndravixDispositivoRemote/ChangeReleState')).map((e) => e.body);
 
-test('one condominium: the relays after one automatic push, only type 1, and a back arrow that stays', async ({ page, api }) => {
+test('one condominium: the relays after one automatic push, only type 1, and a back arrow that leaves the tabs', async ({ page, api }) => {
   await abrirAutomacao(page, api);
   await expect(tela(page)).toContainText('Clique sobre o botão para acionar');
   // the tab's root pushed itself with the condominium
@@ -38,9 +38,19 @@ test('one condominium: the relays after one automatic push, only type 1, and a b
   const [lista] = await api.journal('/ApiOndravixDispositivoRemote/GetRemoteDevices');
   expect(lista.query['CodigoCondominio']).toBe('1');
 
+  // the copy's second screen is itself: nowhere to go back to in the tab
   await tela(page).locator('.voltar').click();
+  await expect(page.locator('page-sindico-tabs')).toHaveCount(0);
+  await expect(tile(page, 'sindico')).toBeVisible();
+  expect(await api.journal('/ApiOndravixDispositivoRemote/GetRemoteDevices')).toHaveLength(1);
+});
+
+test('the phone back key on the copy shows the root again, which leaves the tabs instead of opening the copy again', async ({ page, api }) => {
+  await abrirAutomacao(page, api);
   await expect(tela(page).locator('.rele')).toHaveCount(3);
-  await expect(page.locator('page-sindico-tabs')).toBeVisible();
+  await voltarDoTelefone(page);
+  await expect(page.locator('page-sindico-tabs')).toHaveCount(0);
+  await expect(tile(page, 'sindico')).toBeVisible();
   expect(await api.journal('/ApiOndravixDispositivoRemote/GetRemoteDevices')).toHaveLength(1);
 });
 

@@ -134,7 +134,8 @@ test.describe('entry contract from the tiles', () => {
     await page.locator('page-minha-reserva-lista .voltar').click();
     await page.locator('page-unidades .voltar').click();
     await tile(page, 'meus-documentos').click();
-    expect(await parametrosDe(page, 'Meus Documentos')).toEqual({ condominio: { ...COND1, Unidades: [103, 104] }, unidade: { Id: 103 } });
+    await expect(page.locator('page-documentos-pastas ion-title')).toHaveText('Pastas');
+    expect(await parametrosDaTelaAtiva(page)).toEqual({ condominio: { ...COND1, Unidades: [103, 104] }, unidade: { Id: 103 } });
   });
 
   test('the unit chooser passes the reloaded condominium', async ({ page, api }) => {
@@ -165,12 +166,15 @@ test.describe('entry contract from the tiles', () => {
     for (const [icone, titulo] of [
       ['mensagens', 'Mensagens'],
       ['registro-de-ocorrencias', 'Fale com o Síndico'],
-      ['enquetes', 'Enquetes'],
     ] as const) {
       await tile(page, icone).click();
       expect(await parametrosDe(page, titulo)).toEqual({});
       await page.locator('app-placeholder .voltar').last().click();
     }
+    await tile(page, 'enquetes').click();
+    await expect(page.locator('page-enquetes ion-title')).toHaveText('Enquetes');
+    expect(await parametrosDaTelaAtiva(page)).toEqual({});
+    await page.locator('page-enquetes .voltar').click();
     await tile(page, 'sindico').click();
     await expect(page.locator('page-sindico-tabs .aba.ativa')).toHaveText('Feed do Síndico');
     await expect(page.locator('page-feed-lista .feed').first()).toBeVisible();
@@ -208,6 +212,20 @@ test.describe('tabs and back:root', () => {
     expect((await parametrosDe(page, 'Mural de Recados')).stay).toBe(true);
     await page.locator('page-recado-lista:not(.ion-page-hidden) .voltar').click();
     await expect(page.locator('page-sindico-tabs')).toHaveCount(0);
+  });
+
+  test('one "back:root" closes only the tabs page on top of the stack', async ({ page, api }) => {
+    await comoUsuario(page, api, 'sindico');
+    await tile(page, 'sindico').click();
+    await expect(page.locator('page-sindico-tabs page-feed-lista')).toBeVisible();
+    await linhaDoMenu(page, 'Sindíco');
+    await expect(page.locator('page-sindico-tabs')).toHaveCount(2);
+    await page.locator('page-sindico-tabs').last().locator('page-feed-lista .voltar').click();
+    await expect(page.locator('page-sindico-tabs')).toHaveCount(1);
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'Feed do Síndico']);
+    await page.locator('page-sindico-tabs page-feed-lista .voltar').click();
+    await expect(page.locator('page-sindico-tabs')).toHaveCount(0);
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva']);
   });
 
   test('the phone back key goes back from the unit chooser and from a pushed screen', async ({ page, api }) => {

@@ -1,43 +1,50 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { registrarIcones } from '../../app/icones';
+import { MenuController } from '../../providers/overlays';
 
 /**
  * The title bar every screen shares: a back arrow (or the menu button) on the
  * left, the centred title, the menu button on the right where the screen has
- * one, in the theme's bar colours. Extra buttons go in the `fim` slot.
+ * one, in the theme's bar colours. Extra buttons go in the `fim` slot; any other
+ * child (a search bar, a segment) goes below the bar, inside the header.
  *
  *   <app-title-bar titulo="Abrir Portas" (voltar)="voltar()" />
  *   <app-title-bar titulo="Início" esquerda="menu" [menu]="false" />
+ *
+ * Plain buttons rather than ion-button/ion-menu-button: the dashboard draws this
+ * bar before its first paint, and those two pull ~14 kB (gzip) into the first load.
  */
 @Component({
   selector: 'app-title-bar',
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start">
-          @if (esquerda() === 'voltar') {
-            <ion-button class="voltar" (click)="voltar.emit()" aria-label="Voltar">
-              <ion-icon slot="icon-only" name="chevron-back"></ion-icon>
-            </ion-button>
-          } @else if (esquerda() === 'menu') {
-            <ion-menu-button menu="menu-lateral"></ion-menu-button>
-          }
-        </ion-buttons>
-        <ion-title>{{ titulo() }}</ion-title>
-        <ion-buttons slot="end">
-          <ng-content select="[fim]"></ng-content>
-          @if (menu()) {
-            <ion-menu-button menu="menu-lateral"></ion-menu-button>
-          }
-        </ion-buttons>
+        <div class="barra">
+          <div class="lado">
+            @if (esquerda() === 'voltar') {
+              <button type="button" class="botao voltar" aria-label="Voltar" (click)="voltar.emit()">
+                <ion-icon name="chevron-back" aria-hidden="true"></ion-icon>
+              </button>
+            } @else if (esquerda() === 'menu') {
+              <button type="button" class="botao botao-menu" aria-label="Menu" (click)="abrirMenu()">
+                <ion-icon name="menu" aria-hidden="true"></ion-icon>
+              </button>
+            }
+          </div>
+          <ion-title>{{ titulo() }}</ion-title>
+          <div class="lado fim">
+            <ng-content select="[fim]"></ng-content>
+            @if (menu()) {
+              <button type="button" class="botao botao-menu" aria-label="Menu" (click)="abrirMenu()">
+                <ion-icon name="menu" aria-hidden="true"></ion-icon>
+              </button>
+            }
+          </div>
+        </div>
       </ion-toolbar>
       <ng-content></ng-content>
     </ion-header>
@@ -49,20 +56,58 @@ import { chevronBack } from 'ionicons/icons';
     ion-toolbar {
       --background: var(--navbar-bg-color);
       --color: var(--navbar-color);
+      --min-height: 56px;
     }
-    /* centred in both looks: Android's left-aligned title made screens read differently */
+    /* equal sides keep the title centred on the screen whatever buttons each side holds */
+    .barra {
+      display: grid;
+      grid-template-columns: 1fr minmax(0, max-content) 1fr;
+      align-items: center;
+      min-height: 56px;
+    }
+    .lado {
+      min-width: 48px;
+      display: flex;
+      align-items: center;
+    }
+    .fim {
+      justify-content: flex-end;
+    }
+    /* centred in both looks, between equal sides: Android's left-aligned title made screens read differently */
     ion-title {
+      position: static;
+      min-width: 0;
+      width: auto;
+      height: auto;
+      padding: 0 4px;
+      transform: none;
       text-align: center;
-      position: absolute;
-      inset: 0;
-      padding-inline: 56px;
-      pointer-events: none;
+      color: var(--navbar-color);
+    }
+    .fim ::ng-deep [fim] {
+      color: var(--navbar-color);
+    }
+    .botao,
+    .fim ::ng-deep button[fim] {
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      min-width: 48px;
+      min-height: 48px;
+      padding: 0 12px;
+      border: 0;
+      background: transparent;
+      color: var(--navbar-color);
+      font-size: 24px;
+      line-height: 0;
+      cursor: pointer;
     }
   `,
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonMenuButton],
+  imports: [IonHeader, IonToolbar, IonIcon, IonTitle],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TitleBarComponent {
+  private readonly menuCtrl = inject(MenuController);
   readonly titulo = input.required<string>();
   /** What the left side holds: the back arrow (default), the menu button, or nothing. */
   readonly esquerda = input<'voltar' | 'menu' | 'nada'>('voltar');
@@ -71,6 +116,11 @@ export class TitleBarComponent {
   readonly voltar = output<void>();
 
   constructor() {
-    addIcons({ chevronBack });
+    // from the frame's own few icons: the icon library's module would pull every screen's icons into the first load
+    registrarIcones();
+  }
+
+  protected abrirMenu(): void {
+    void this.menuCtrl.toggle('menu-lateral');
   }
 }

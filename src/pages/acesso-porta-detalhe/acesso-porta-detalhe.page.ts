@@ -1,7 +1,8 @@
 import { AfterViewInit, OnDestroy, ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
 import type { Condominio } from '../../models/condominio';
 import { temRaioAbertura, type Porta } from '../../models/porta';
 import { AberturaPortaService, ERRO_COORDENADAS } from '../../providers/abertura-porta';
@@ -11,12 +12,13 @@ import { CameraView, SEM_CAMERA } from '../../providers/camera-view';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { GeolocationService } from '../../providers/platform/geolocation';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 @Component({
   selector: 'page-acesso-porta-detalhe',
   templateUrl: 'acesso-porta-detalhe.page.html',
   styleUrl: 'acesso-porta-detalhe.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonMenuButton, IonContent, IonCard, IonCardContent],
+  imports: [TitleBarComponent, IonButton, IonContent, IonCard, IonCardContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AcessoPortaDetalhePage implements AfterViewInit, OnDestroy {
@@ -36,8 +38,7 @@ export class AcessoPortaDetalhePage implements AfterViewInit, OnDestroy {
   readonly enviando = signal(false);
 
   constructor() {
-    addIcons({ chevronBack });
-  }
+      }
 
   ngAfterViewInit(): void {
     this.showCamera();

@@ -1,23 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonList,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { chevronBack, ellipsisHorizontal, enterOutline, lockOpen, search } from 'ionicons/icons';
+import { ellipsisHorizontal, enterOutline, lockOpen, search } from 'ionicons/icons';
 import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { temRaioAbertura, type Porta } from '../../models/porta';
@@ -32,19 +24,15 @@ import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { GeolocationService } from '../../providers/platform/geolocation';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 @Component({
   selector: 'page-acesso-porta',
   templateUrl: 'acesso-porta.page.html',
   styleUrl: 'acesso-porta.page.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    TitleBarComponent,
     IonIcon,
-    IonTitle,
-    IonMenuButton,
     IonContent,
     IonItem,
     IonInput,
@@ -81,7 +69,7 @@ export class AcessoPortaPage {
   private readonly abrindo = new Set<number>();
 
   constructor() {
-    addIcons({ chevronBack, search, lockOpen, ellipsisHorizontal, enterOutline });
+    addIcons({ search, lockOpen, ellipsisHorizontal, enterOutline });
   }
 
   ionViewWillEnter(): void {

@@ -1,7 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal, type Type } from '@angular/core';
-import { AlertController, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, type Type } from '@angular/core';
+import { AlertController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { chevronBack, hardwareChip } from 'ionicons/icons';
+import { hardwareChip } from 'ionicons/icons';
 import type { AutenticacaoInfo } from '../../models/autenticacao-info';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { TIPO_RELE, type DispositivoRemoto } from '../../models/dispositivo-remoto';
@@ -9,11 +14,11 @@ import { AlertService } from '../../providers/alert.service';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { DispositivoRemotoService } from '../../providers/dispositivo-remoto.service';
-import { Events } from '../../providers/events.service';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { RaizDeAbaService } from '../../providers/tab-root';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 
 /** The condominium's relays; the root of the manager's "Automação" tab. */
@@ -21,7 +26,7 @@ import { ERRO_REQUISICAO } from '../../providers/mensagens';
   selector: 'page-automacao',
   templateUrl: 'automacao.page.html',
   styleUrl: 'automacao.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonMenuButton, IonContent, IonList, IonItem, IonLabel],
+  imports: [TitleBarComponent, IonIcon, IonContent, IonList, IonItem, IonLabel],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AutomacaoPage {
@@ -33,7 +38,7 @@ export class AutomacaoPage {
 
   private readonly nav = inject(NAV);
   private readonly raiz = inject(RaizDeAbaService);
-  private readonly events = inject(Events);
+  private readonly host = inject(ElementRef).nativeElement as HTMLElement;
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly dispositivoRemotoService = inject(DispositivoRemotoService);
   private readonly alertController = inject(AlertController);
@@ -46,7 +51,7 @@ export class AutomacaoPage {
   private readonly alterando = new Set<number>();
 
   constructor() {
-    addIcons({ chevronBack, hardwareChip });
+    addIcons({ hardwareChip });
   }
 
   ionViewWillEnter(): void {
@@ -68,17 +73,9 @@ export class AutomacaoPage {
     await alert.present();
   }
 
-  /**
-   * With "stay": back to the stack's second screen (the chooser, or this very
-   * screen when it pushed itself). A tab root with nothing under it leaves the tabs.
-   */
-  async voltar(): Promise<void> {
-    if (this.stay() && (await this.nav.getLength()) > 1) {
-      const segunda = await this.nav.getByIndex(1);
-      if (segunda) await this.nav.popTo(segunda);
-      return;
-    }
-    this.events.publish('back:root');
+  /** Back to the chooser, or out of the tabs (see RaizDeAbaService.voltar). */
+  voltar(): Promise<void> {
+    return this.raiz.voltar(this.nav, this.host, this.stay());
   }
 
   private carregarReles(): void {

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronBack, videocam } from 'ionicons/icons';
+import { videocam } from 'ionicons/icons';
 import type { Camera } from '../../models/camera';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { AlertService } from '../../providers/alert.service';
@@ -11,12 +12,13 @@ import { CameraView } from '../../providers/camera-view';
 import { CameraService } from '../../providers/camera.service';
 import { Log } from '../../providers/log';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 @Component({
   selector: 'page-camera-lista',
   templateUrl: 'camera-lista.page.html',
   styleUrl: 'camera-lista.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonMenuButton, IonContent],
+  imports: [TitleBarComponent, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CameraListaPage implements OnInit, OnDestroy {
@@ -35,7 +37,7 @@ export class CameraListaPage implements OnInit, OnDestroy {
   readonly selectedId = signal<number | undefined>(undefined);
 
   constructor() {
-    addIcons({ chevronBack, videocam });
+    addIcons({ videocam });
   }
 
   ngOnInit(): void {

@@ -1,26 +1,19 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators, type AbstractControl, type ValidationErrors } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonDatetime,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonMenuButton,
-  IonModal,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModal } from '@ionic/angular/ion-modal';
 import { MaskitoDirective } from '@maskito/angular';
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { addIcons } from 'ionicons';
-import { calendar, chevronBack, time } from 'ionicons/icons';
+import { calendar, time } from 'ionicons/icons';
 import { ChaveVirtualItem } from '../../models/chave-virtual';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { AlertService } from '../../providers/alert.service';
@@ -32,6 +25,7 @@ import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { substituirTela } from '../chave-virtual/substituir-tela';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 dayjs.extend(customParseFormat);
 
@@ -61,15 +55,11 @@ type Seletor = 'dataInicial' | 'dataFinal' | 'horaInicial' | 'horaFinal';
   templateUrl: 'chave-virtual-adiciona.page.html',
   styleUrl: 'chave-virtual-adiciona.page.scss',
   imports: [
+    TitleBarComponent,
     ReactiveFormsModule,
     MaskitoDirective,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
-    IonMenuButton,
     IonContent,
     IonList,
     IonItem,
@@ -130,7 +120,7 @@ export class ChaveVirtualAdicionaPage implements OnInit {
   });
 
   constructor() {
-    addIcons({ chevronBack, calendar, time });
+    addIcons({ calendar, time });
   }
 
   ngOnInit(): void {

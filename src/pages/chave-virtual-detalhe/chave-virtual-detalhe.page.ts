@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
-import { AlertController, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { AlertController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronBack, shareSocial, trash } from 'ionicons/icons';
+import { shareSocial, trash } from 'ionicons/icons';
 import { toDataURL } from 'qrcode';
 import type { ChaveVirtualItem } from '../../models/chave-virtual';
 import type { Condominio, Unidade } from '../../models/condominio';
@@ -18,6 +21,7 @@ import { MensagemSistemaService } from '../../providers/platform/mensagem-sistem
 import { PlataformaService } from '../../providers/platform/plataforma';
 import { CompartilhamentoService } from '../../providers/platform/share';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 export const CHAVE_REMOVIDA = 'QR Code removido com sucesso!';
 export const COMPARTILHAMENTO_FALHOU = 'Compartilhamento social falhou';
@@ -29,7 +33,7 @@ export const TAMANHO_QR = 200;
   selector: 'page-chave-virtual-detalhe',
   templateUrl: 'chave-virtual-detalhe.page.html',
   styleUrl: 'chave-virtual-detalhe.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonMenuButton, IonContent],
+  imports: [TitleBarComponent, IonButton, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChaveVirtualDetalhePage implements OnInit {
@@ -62,7 +66,7 @@ export class ChaveVirtualDetalhePage implements OnInit {
   private removendo = false;
 
   constructor() {
-    addIcons({ chevronBack, shareSocial, trash });
+    addIcons({ shareSocial, trash });
   }
 
   get chaveVirtual(): ChaveVirtualItem {

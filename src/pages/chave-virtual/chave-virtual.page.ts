@@ -1,22 +1,14 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { add, chevronBack, qrCode, search } from 'ionicons/icons';
+import { add, qrCode, search } from 'ionicons/icons';
 import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.component';
 import type { ChaveVirtualItem } from '../../models/chave-virtual';
 import type { Condominio, Unidade } from '../../models/condominio';
@@ -29,6 +21,7 @@ import { FuncionalidadeService } from '../../providers/funcionalidade';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { substituirTela } from './substituir-tela';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 
 /** The keys of one unit, with a search and an add button. */
@@ -37,13 +30,8 @@ import { ERRO_REQUISICAO } from '../../providers/mensagens';
   templateUrl: 'chave-virtual.page.html',
   styleUrl: 'chave-virtual.page.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    TitleBarComponent,
     IonIcon,
-    IonTitle,
-    IonMenuButton,
     IonContent,
     IonItem,
     IonInput,
@@ -76,7 +64,7 @@ export class ChaveVirtualPage {
   private iniciada = false;
 
   constructor() {
-    addIcons({ chevronBack, search, add, qrCode });
+    addIcons({ search, add, qrCode });
   }
 
   ionViewWillEnter(): void {

@@ -1,7 +1,9 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, Type, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import type { Condominio } from '../../models/condominio';
 import { NAV } from '../../providers/app-nav.service';
@@ -10,6 +12,7 @@ import { voltarDoEscolhedor } from '../../providers/chooser';
 import { CondominioDataService } from '../../providers/condominio-data.service';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 const temUnidades = (c: Condominio) => Array.isArray(c.Unidades) && c.Unidades.length > 0;
 
@@ -17,7 +20,7 @@ const temUnidades = (c: Condominio) => Array.isArray(c.Unidades) && c.Unidades.l
   selector: 'page-condominios',
   templateUrl: 'condominios.page.html',
   styleUrl: 'condominios.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [TitleBarComponent, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CondominiosPage implements OnDestroy {
@@ -43,7 +46,7 @@ export class CondominiosPage implements OnDestroy {
   private unregisterBackButtonAction?: Subscription;
 
   constructor() {
-    addIcons({ chevronBack, chevronForward });
+    addIcons({ chevronForward });
   }
 
   ionViewWillEnter(): void {

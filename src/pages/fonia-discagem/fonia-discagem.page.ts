@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { backspaceOutline, call, chevronBack, close } from 'ionicons/icons';
+import { backspaceOutline, call, close } from 'ionicons/icons';
 import { DialStatus } from '../../models/voip';
 import { NAV } from '../../providers/app-nav.service';
 import { Log } from '../../providers/log';
@@ -9,6 +10,7 @@ import { PlataformaService } from '../../providers/platform/plataforma';
 import { VibrationService } from '../../providers/platform/vibration';
 import { SipService, type JsSipEvent, type SipCallHandler } from '../../providers/sip.service';
 import { TabDiscagemComponent } from '../../components/tab-discagem/tab-discagem.component';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 export const CONFIRMED_DELAY_MS = 500;
 
@@ -27,7 +29,7 @@ const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '*', '0', '#'];
   selector: 'fonia-discagem',
   templateUrl: 'fonia-discagem.page.html',
   styleUrl: 'fonia-discagem.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonMenuButton, IonContent, TabDiscagemComponent],
+  imports: [TitleBarComponent, IonIcon, IonContent, TabDiscagemComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoniaDiscagemPage {
@@ -53,7 +55,7 @@ export class FoniaDiscagemPage {
   private entered = false;
 
   constructor() {
-    addIcons({ chevronBack, call, close, backspaceOutline });
+    addIcons({ call, close, backspaceOutline });
     this.ringAudio.loop = true;
   }
 

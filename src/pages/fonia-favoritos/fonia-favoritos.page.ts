@@ -1,20 +1,26 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonListHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { addIcons } from 'ionicons';
-import { callOutline, chevronBack } from 'ionicons/icons';
+import { callOutline } from 'ionicons/icons';
 import type { RamalDiscagem } from '../../models/voip';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { Log } from '../../providers/log';
 import { VoipDataService } from '../../providers/voip-data.service';
 import { TabDiscagemComponent } from '../../components/tab-discagem/tab-discagem.component';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 /** The user's favourite extensions and the units' extensions; a row dials it. */
 @Component({
   selector: 'fonia-favoritos',
   templateUrl: 'fonia-favoritos.page.html',
   styleUrl: 'fonia-favoritos.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonMenuButton, IonContent, IonList, IonListHeader, IonItem, IonLabel, TabDiscagemComponent],
+  imports: [TitleBarComponent, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, TabDiscagemComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoniaFavoritosPage {
@@ -28,7 +34,7 @@ export class FoniaFavoritosPage {
   readonly units = signal<RamalDiscagem[]>([]);
 
   constructor() {
-    addIcons({ chevronBack, callOutline });
+    addIcons({ callOutline });
   }
 
   ionViewWillEnter(): void {

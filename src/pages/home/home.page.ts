@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { registrarIcones } from '../../app/icones';
-import { MenuController, ModalController, Platform } from '../../providers/overlays';
+import { ModalController, Platform } from '../../providers/overlays';
 import { PermissionsService } from '../../providers/platform/permissions';
 import { PlataformaService } from '../../providers/platform/plataforma';
 import { environment } from '../../environments/environment';
@@ -36,7 +33,7 @@ interface Tile {
   selector: 'page-home',
   templateUrl: 'home.page.html',
   styleUrl: 'home.page.scss',
-  imports: [IonHeader, IonToolbar, IonTitle, IonIcon, IonContent],
+  imports: [TitleBarComponent, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage implements OnInit {
@@ -47,7 +44,6 @@ export class HomePage implements OnInit {
   private readonly sipService = inject(SipService);
   private readonly entrada = inject(EntradaService);
   private readonly appNav = inject(AppNav);
-  protected readonly menu = inject(MenuController);
   private readonly modalCtrl = inject(ModalController);
   private readonly platform = inject(Platform);
   private readonly plataforma = inject(PlataformaService);

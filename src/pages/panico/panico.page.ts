@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal, viewChild, type WritableSignal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar, Platform } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { Platform } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
 import { SlideToUnlockButton } from '../../components/slide-to-unlock/slide-to-unlock.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { CODIGO_PANICO, type Coordenadas, type TipoPanico } from '../../models/panico';
@@ -15,6 +14,7 @@ import { PanicoDataService } from '../../providers/panico.service';
 import { GeolocationService } from '../../providers/platform/geolocation';
 import { PermissionsService } from '../../providers/platform/permissions';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 export const PANICO_ENVIADO = 'Evento de pânico enviado com sucesso!';
 
@@ -22,7 +22,7 @@ export const PANICO_ENVIADO = 'Evento de pânico enviado com sucesso!';
   selector: 'page-panico',
   templateUrl: 'panico.page.html',
   styleUrl: 'panico.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonMenuButton, IonContent, SlideToUnlockButton],
+  imports: [TitleBarComponent, IonContent, SlideToUnlockButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PanicoPage implements OnInit {
@@ -64,7 +64,6 @@ export class PanicoPage implements OnInit {
   };
 
   constructor() {
-    addIcons({ chevronBack });
     void this.platform.ready().then(() => this.configurarCoordenadas());
   }
 

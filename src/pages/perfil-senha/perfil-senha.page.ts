@@ -1,21 +1,24 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonList, IonTitle, IonToolbar } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import type { ApiError } from '../../models/api-response';
 import type { AlteracaoSenha } from '../../models/usuario';
 import { NAV } from '../../providers/app-nav.service';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { UsuarioDataService } from '../../providers/usuario-data.service';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 /** Changes the signed-in user's password; stays open after a change. */
 @Component({
   selector: 'page-perfil-senha',
   templateUrl: 'perfil-senha.page.html',
   styleUrl: 'perfil-senha.page.scss',
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonList, IonItem, IonInput],
+  imports: [TitleBarComponent, ReactiveFormsModule, IonButton, IonContent, IonList, IonItem, IonInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PerfilSenhaPage {
@@ -32,8 +35,7 @@ export class PerfilSenhaPage {
   protected readonly enviando = signal(false);
 
   constructor() {
-    addIcons({ chevronBack });
-  }
+      }
 
   voltar(): void {
     void this.nav.pop();

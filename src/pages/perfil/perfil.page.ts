@@ -1,24 +1,19 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators, type AbstractControl, type ValidationErrors } from '@angular/forms';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonDatetime,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { MaskitoDirective } from '@maskito/angular';
 import { maskitoTransform, type MaskitoElementPredicate, type MaskitoOptions } from '@maskito/core';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { addIcons } from 'ionicons';
-import { calendar, camera, chevronBack } from 'ionicons/icons';
+import { calendar, camera } from 'ionicons/icons';
 import type { ApiError } from '../../models/api-response';
 import type { AutenticacaoInfo } from '../../models/autenticacao-info';
 import type { AtualizacaoUsuario } from '../../models/usuario';
@@ -31,6 +26,7 @@ import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { IonModalToken, ModalController } from '../../providers/overlays';
 import { UsuarioDataService } from '../../providers/usuario-data.service';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 dayjs.extend(customParseFormat);
 
@@ -109,15 +105,13 @@ function dataExistente(control: AbstractControl<string | null>): ValidationError
   templateUrl: 'perfil.page.html',
   styleUrl: 'perfil.page.scss',
   imports: [
+    TitleBarComponent,
     ReactiveFormsModule,
     MaskitoDirective,
     NavComponent,
-    IonHeader,
-    IonToolbar,
     IonButtons,
     IonButton,
     IonIcon,
-    IonTitle,
     IonContent,
     IonList,
     IonItem,
@@ -174,7 +168,7 @@ export class PerfilPage implements AfterViewInit {
   protected readonly elementoMascara: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
 
   constructor() {
-    addIcons({ chevronBack, camera, calendar });
+    addIcons({ camera, calendar });
     this.cadastroForm.controls.dataNascimento.valueChanges.subscribe((text) => this.onChangeDataNascimento(text));
   }
 

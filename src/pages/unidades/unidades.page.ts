@@ -1,19 +1,21 @@
 import { ChangeDetectionStrategy, Component, Type, inject, input, signal } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, home } from 'ionicons/icons';
+import { chevronForward, home } from 'ionicons/icons';
 import { nomeUnidade, type Condominio, type Unidade } from '../../models/condominio';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { voltarDoEscolhedor } from '../../providers/chooser';
 import { CondominioDataService } from '../../providers/condominio-data.service';
 import { Log } from '../../providers/log';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 @Component({
   selector: 'page-unidades',
   templateUrl: 'unidades.page.html',
   styleUrl: 'unidades.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [TitleBarComponent, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UnidadesPage {
@@ -32,7 +34,7 @@ export class UnidadesPage {
   protected readonly nomeUnidade = nomeUnidade;
 
   constructor() {
-    addIcons({ chevronBack, chevronForward, home });
+    addIcons({ chevronForward, home });
   }
 
   ionViewWillEnter(): void {

@@ -1,18 +1,19 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, input, viewChild } from '@angular/core';
-import { IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronBack } from 'ionicons/icons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
 import type { Condominio } from '../../models/condominio';
 import type { EventoAcesso } from '../../models/evento-acesso';
 import { AcessoService } from '../../providers/acesso.service';
 import { NAV } from '../../providers/app-nav.service';
 import { Log } from '../../providers/log';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 @Component({
   selector: 'page-ver-acesso-detalhe',
   templateUrl: 'ver-acesso-detalhe.page.html',
   styleUrl: 'ver-acesso-detalhe.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonMenuButton, IonContent, IonCard, IonCardContent],
+  imports: [TitleBarComponent, IonContent, IonCard, IonCardContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VerAcessoDetalhePage implements AfterViewInit {
@@ -27,8 +28,7 @@ export class VerAcessoDetalhePage implements AfterViewInit {
   videoElement?: HTMLVideoElement;
 
   constructor() {
-    addIcons({ chevronBack });
-  }
+      }
 
   ngAfterViewInit(): void {
     Log.info('ver-acesso-detalhe', this.acesso()?.Id);

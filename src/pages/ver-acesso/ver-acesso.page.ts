@@ -1,20 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonContent,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonMenuButton,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
-import { call, car, chevronBack, idCard, walk } from 'ionicons/icons';
+import { call, car, idCard, walk } from 'ionicons/icons';
 import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.component';
 import type { Condominio } from '../../models/condominio';
 import { SegmentoEvento, type EventoAcesso } from '../../models/evento-acesso';
@@ -25,6 +17,7 @@ import { ConfigurationService } from '../../providers/configuration.service';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { Log } from '../../providers/log';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 /** What the infinite scroll needs of its control. */
 export interface ScrollControl {
@@ -59,13 +52,8 @@ const SEGMENTOS: Record<string, SegmentoEvento> = {
   templateUrl: 'ver-acesso.page.html',
   styleUrl: 'ver-acesso.page.scss',
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonButton,
+    TitleBarComponent,
     IonIcon,
-    IonTitle,
-    IonMenuButton,
     IonContent,
     IonCard,
     IonInfiniteScroll,
@@ -97,7 +85,7 @@ export class VerAcessosPage implements OnInit {
   private escolha = 0;
 
   constructor() {
-    addIcons({ chevronBack, walk, car, call, idCard });
+    addIcons({ walk, car, call, idCard });
   }
 
   ngOnInit(): void {
