@@ -200,16 +200,19 @@ test.describe('tabs and back:root', () => {
     await comoUsuario(page, api, 'sindico');
     await tile(page, 'sindico').click();
     await page.locator('page-sindico-tabs .aba', { hasText: 'Mural de Recados' }).click();
-    expect(await parametrosDe(page, 'Mural de Recados')).toEqual({
+    await expect(page.locator('page-recado-lista')).toHaveCount(2);
+    expect(await parametrosDaAba(page)).toEqual({
       condominio: { ...COND1, Unidades: [104] },
       unidade: { Id: 104 },
+      page: 'RecadoListaPage',
       stay: true,
       changeVoltar: true,
     });
     // switching tabs keeps each stack
     await page.locator('page-sindico-tabs .aba', { hasText: 'Feed do Síndico' }).click();
     await page.locator('page-sindico-tabs .aba', { hasText: 'Mural de Recados' }).click();
-    expect((await parametrosDe(page, 'Mural de Recados')).stay).toBe(true);
+    await expect(page.locator('page-recado-lista .recado').first()).toBeVisible();
+    expect((await parametrosDaAba(page)).stay).toBe(true);
     await page.locator('page-recado-lista:not(.ion-page-hidden) .voltar').click();
     await expect(page.locator('page-sindico-tabs')).toHaveCount(0);
   });
