@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { abrirMenu, linhaDoMenu, linhasDoMenu, parametrosDe, tile, tilesVisiveis, titulosDaPilha, voltarDoTelefone } from './support/app';
 import { expect, seedSession, test, type DemoApi } from './support/fixtures';
 import { parametrosDaTelaAtiva } from './support/acesso';
+import { parametrosDaAba } from './support/abas';
 
 const COND1 = { Id: 1, Nome: 'Residencial Jardim das Acácias' };
 const COND2 = { Id: 2, Nome: 'Edifício Solar do Parque' };
@@ -176,7 +177,8 @@ test.describe('entry contract from the tiles', () => {
     await page.locator('page-enquetes .voltar').click();
     await tile(page, 'sindico').click();
     await expect(page.locator('page-sindico-tabs .aba.ativa')).toHaveText('Feed do Síndico');
-    expect(await parametrosDe(page, 'Feed do Síndico')).toEqual({});
+    await expect(page.locator('page-feed-lista .feed').first()).toBeVisible();
+    expect(await parametrosDaAba(page)).toEqual({});
   });
 });
 
@@ -198,16 +200,19 @@ test.describe('tabs and back:root', () => {
     await comoUsuario(page, api, 'sindico');
     await tile(page, 'sindico').click();
     await page.locator('page-sindico-tabs .aba', { hasText: 'Mural de Recados' }).click();
-    expect(await parametrosDe(page, 'Mural de Recados')).toEqual({
+    await expect(page.locator('page-recado-lista')).toHaveCount(2);
+    expect(await parametrosDaAba(page)).toEqual({
       condominio: { ...COND1, Unidades: [104] },
       unidade: { Id: 104 },
+      page: 'RecadoListaPage',
       stay: true,
       changeVoltar: true,
     });
     // switching tabs keeps each stack
     await page.locator('page-sindico-tabs .aba', { hasText: 'Feed do Síndico' }).click();
     await page.locator('page-sindico-tabs .aba', { hasText: 'Mural de Recados' }).click();
-    expect((await parametrosDe(page, 'Mural de Recados')).stay).toBe(true);
+    await expect(page.locator('page-recado-lista .recado').first()).toBeVisible();
+    expect((await parametrosDaAba(page)).stay).toBe(true);
     await page.locator('page-recado-lista:not(.ion-page-hidden) .voltar').click();
     await expect(page.locator('page-sindico-tabs')).toHaveCount(0);
   });
@@ -305,7 +310,8 @@ test.describe('side menu', () => {
     await linhaDoMenu(page, 'Sindíco');
     await escolherCondominio(page, COND2.Nome);
     await expect(page.locator('page-sindico-tabs')).toBeVisible();
-    expect(await parametrosDe(page, 'Feed do Síndico')).toEqual({ condominio: { ...COND2, Unidades: [201] }, unidade: { Id: 201 }, stay: true });
+    await expect(page.locator('page-feed-lista')).toBeVisible();
+    expect(await parametrosDaAba(page)).toEqual({ condominio: { ...COND2, Unidades: [201] }, unidade: { Id: 201 }, stay: true });
   });
 
   test('"Menu" makes a new dashboard the only screen', async ({ page, api }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { tile } from './support/app';
+import { linhaDoMenu, tile } from './support/app';
+import { parametrosDaAba } from './support/abas';
 import { expect, seedSession, test, type DemoApi } from './support/fixtures';
 
 // server dates are Brasília time; the page's clock is fixed so the ages are known
@@ -188,5 +189,125 @@ test.describe('favourite', () => {
     await detalhe.locator('.voltar').click();
     await expect(estrela(page, 1)).toHaveAttribute('name', 'star');
     expect(await paginasPedidas(api)).toEqual([0]);
+  });
+});
+
+test.describe('detail', () => {
+  const detalhe = (page: Page) => page.locator('page-feed-detalhe');
+  const modal = (page: Page) => page.locator('page-modal-feed-comentario');
+  const comentariosPedidos = async (api: DemoApi) =>
+    (await api.journal('/ApiTimelineComentario/GetComments')).map((e) => `${e.query['codigoModel']}/${e.query['categoria']}`);
+
+  test('"Comentar" opens the modal once over the detail; the comments load beneath and again on close', async ({ page, api }) => {
+    await abrirFeed(page, api);
+    await cardId(page, 1).locator('.comentar').click();
+    await expect(modal(page)).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await expect(detalhe(page).locator('.comentario .autor')).toHaveText(['Carlos', 'Ana']);
+    expect(await comentariosPedidos(api)).toEqual(['1/4']);
+    await modal(page).locator('.cancelar').click();
+    await expect(modal(page)).toHaveCount(0);
+    await expect.poll(() => comentariosPedidos(api)).toEqual(['1/4', '1/4']);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    // the floating button opens it again
+    await detalhe(page).locator('ion-fab-button').click();
+    await expect(modal(page)).toBeVisible();
+  });
+
+  test('the entry in full: category label, resident, age, date, title, text as typed, every picture', async ({ page, api }) => {
+    await abrirFeed(page, api);
+    for (const [id, rotulo, fotos, historico] of [
+      [1, 'Ocorrência', 2, 'Histórico de comentários (2)'],
+      [2, 'Reserva', 1, 'Histórico de comentários (1)'],
+      [3, '', 0, 'Histórico de comentários'],
+    ] as const) {
+      await cardId(page, id).locator('.visualizar').click();
+      await expect(detalhe(page).locator('.categoria')).toHaveText(rotulo);
+      await expect(detalhe(page).locator('.fotos img')).toHaveCount(fotos);
+      await expect(detalhe(page).locator('.historico')).toHaveText(historico);
+      await detalhe(page).locator('.voltar').click();
+    }
+    await cardId(page, 4).locator('.visualizar').click();
+    const d = detalhe(page);
+    await expect(d.locator('.morador')).toHaveText('Beatriz Costa');
+    await expect(d.locator('.tempo').first()).toHaveText('4 dia(s) atrás');
+    await expect(d.locator('.data')).toHaveText('25/12/2026 23:10:00');
+    await expect(d.locator('.condominio')).toHaveText('Residencial Jardim das Acácias');
+    // markup shows as typed
+    await expect(d.locator('.descricao')).toHaveText('Som alto no <b>bloco B</b> & festa.');
+    // no "Images": no picture row; a refused timeline leaves it empty without a message
+    await expect(d.locator('.fotos')).toHaveCount(0);
+    await expect(d.locator('.comentario')).toHaveCount(0);
+    await expect(page.locator('page-modal-alert')).toHaveCount(0);
+    await d.locator('.voltar').click();
+    await cardId(page, 5).locator('.visualizar').click();
+    // an empty list: an empty row
+    await expect(d.locator('.fotos')).toHaveCount(1);
+    await expect(d.locator('.fotos img')).toHaveCount(0);
+  });
+
+  test('"Enviar": off when empty, on for blanks; the comment goes with the entry\'s own category and the token', async ({ page, api }) => {
+    await abrirFeed(page, api);
+    await cardId(page, 2).locator('.comentar').click();
+    const enviar = modal(page).locator('ion-button.enviar');
+    await expect(enviar).toHaveAttribute('aria-disabled', 'true');
+    await modal(page).locator('textarea').fill('   ');
+    await expect(enviar).not.toHaveAttribute('aria-disabled', 'true');
+    await modal(page).locator('textarea').fill('Confirmado para sábado ');
+    await enviar.click();
+    await expect(modal(page)).toHaveCount(0);
+    const [corpo] = (await api.journal('/ApiTimelineComentario/AddComment')).map((e) => e.body);
+    expect(corpo).toBe('{"CodigoEntity":501,"Categoria":3,"Mensagem":"Confirmado para sábado ","Token":"tok-sindico"}');
+    await expect(detalhe(page).locator('.comentario .texto')).toHaveText(['Confirmado para sábado']);
+    await expect(detalhe(page).locator('.comentario .autor')).toHaveText('Carlos');
+    // the heading keeps the count the list received
+    await expect(detalhe(page).locator('.historico')).toHaveText('Histórico de comentários (1)');
+  });
+
+  test('a refused or failed comment keeps the modal and the text', async ({ page, api }) => {
+    await abrirFeed(page, api);
+    await cardId(page, 4).locator('.comentar').click();
+    await modal(page).locator('textarea').fill('Vou verificar');
+    await modal(page).locator('ion-button.enviar').click();
+    const alerta = page.locator('page-modal-alert');
+    await expect(alerta.locator('.mensagem')).toHaveText('Registro não encontrado.');
+    await expect(alerta.locator('.icone')).toHaveAttribute('src', /red/);
+    await alerta.click();
+    await expect(modal(page).locator('textarea')).toHaveValue('Vou verificar');
+
+    await api.fault({ path: '/ApiTimelineComentario/AddComment', status: 500, times: 1 });
+    await modal(page).locator('ion-button.enviar').click();
+    await expect(alerta.locator('.mensagem')).toHaveText('Ocorreu um erro!');
+    await alerta.click();
+    await expect(modal(page).locator('textarea')).toHaveValue('Vou verificar');
+  });
+});
+
+test.describe('tabs', () => {
+  test('the tile opens the tabs on "Feed do Síndico", whose back arrow leaves them', async ({ page, api }) => {
+    await abrirFeed(page, api);
+    await expect(page.locator('page-sindico-tabs .aba.ativa')).toHaveText('Feed do Síndico');
+    expect(await parametrosDaAba(page)).toEqual({});
+    await lista(page).locator('.voltar').click();
+    await expect(page.locator('page-sindico-tabs')).toHaveCount(0);
+    await expect(tile(page, 'sindico')).toBeVisible();
+  });
+
+  test('after the menu and the chooser the feed passes the condominium on, and its back arrow shows the chooser', async ({ page, api }) => {
+    await api.setState(['usuarios', 2, 'Unidades'], [104, 201]);
+    await page.clock.install({ time: AGORA });
+    await seedSession(page, api, 'sindico');
+    await page.goto('/');
+    await expect(tile(page, 'sindico')).toBeVisible();
+    await linhaDoMenu(page, 'Sindíco');
+    await page.locator('page-condominios .cartao', { hasText: 'Edifício Solar do Parque' }).click();
+    await expect(cards(page)).toHaveCount(10);
+    await cardId(page, 1).locator('.visualizar').click();
+    await expect(page.locator('page-feed-detalhe')).toBeVisible();
+    expect(await parametrosDaAba(page)).toEqual({ feed: { Id: 1 }, condominio: { Id: 2, Nome: 'Edifício Solar do Parque', Unidades: [201] }, abrirComentario: false });
+    await page.locator('page-feed-detalhe .voltar').click();
+    await lista(page).locator('.voltar').click();
+    await expect(page.locator('page-sindico-tabs')).toHaveCount(0);
+    await expect(page.locator('page-condominios')).toBeVisible();
   });
 });

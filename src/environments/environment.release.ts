@@ -10,4 +10,7 @@ export const environment = {
   ] as string[],
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   mapKey: '',
+  /** WhatsApp click-to-chat hosts: the short one ("/<number>?text=") and the web one ("/send?phone="). */
+  whatsappCurto: 'https://wa.me',
+  whatsappWeb: 'https://api.whatsapp.com',
 };

@@ -27,22 +27,3 @@ export interface TimelineFeedItem {
   auxDateDifference?: string;
   [key: string]: any;
 }
-
-/** Labels of the timeline categories; any other value has none. */
-export const CATEGORIA_TIMELINE: Readonly<Record<number, string>> = { 3: 'Reserva', 4: 'Ocorrência' };
-
-export function rotuloCategoria(categoria: unknown): string {
-  return typeof categoria === 'number' ? (CATEGORIA_TIMELINE[categoria] ?? '') : '';
-}
-
-/** One comment of a timeline (an incident's or a reservation's). */
-export interface TimelineComentario {
-  Comment?: string | null;
-  NomeUsuario?: string | null;
-  /** ISO without a zone, possibly with a fraction of a second. */
-  DataCadastro?: string | null;
-  Thumbnail?: string | null;
-  /** Phone side: the relative age. */
-  Tempo?: string;
-  [key: string]: any;
-}

@@ -27,15 +27,28 @@ export class FuncionalidadeService {
    * nothing and gives false.
    */
   async permitida(condominioId: number | string | undefined, flag: keyof Condominio, rotulo: string): Promise<boolean> {
+    return (await this.condominioPermitido(condominioId, flag, rotulo)) !== null;
+  }
+
+  /**
+   * As `permitida`, handing back the condominium as read when `flag` is set (its other settings
+   * are what the screen then works with), else null. Without a condominium it shows
+   * "Opção não disponível" and sends nothing.
+   */
+  async condominioPermitido(condominioId: number | string | undefined, flag: keyof Condominio, rotulo: string): Promise<Condominio | null> {
+    if (condominioId === undefined || condominioId === null || condominioId === '') {
+      void this.opcaoIndisponivel.mostrar();
+      return null;
+    }
     const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token ?? '';
     try {
-      const reply = await firstValueFrom(this.condominioDataService.getCondominio(token, condominioId ?? ''), { defaultValue: null });
-      if (!reply) return false;
-      if (reply.data?.[flag]) return true;
+      const reply = await firstValueFrom(this.condominioDataService.getCondominio(token, condominioId), { defaultValue: null });
+      if (!reply) return null;
+      if (reply.data?.[flag]) return reply.data;
       void this.opcaoIndisponivel.mostrar();
     } catch (e) {
       Log.error(`${rotulo}: condomínio`, e);
     }
-    return false;
+    return null;
   }
 }

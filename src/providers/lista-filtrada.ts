@@ -1,12 +1,21 @@
 import { signal } from '@angular/core';
 
-/** A list as last loaded and the part of it that matches the search box (case-insensitive, the text as typed). */
+type Campo<T> = (item: T) => string | undefined | null;
+
+/**
+ * A list as last loaded and the part of it that matches the search box (case-insensitive, the
+ * text as typed). With several fields an item matches when any one of them holds the text: the
+ * fields are never joined, so a text spanning two of them matches nothing.
+ */
 export class ListaFiltrada<T> {
   private fixo: T[] = [];
+  private readonly campos: Campo<T>[];
   readonly itens = signal<T[]>([]);
   readonly busca = signal('');
 
-  constructor(private readonly campo: (item: T) => string | undefined | null) {}
+  constructor(...campos: Campo<T>[]) {
+    this.campos = campos;
+  }
 
   get todos(): T[] {
     return this.fixo;
@@ -30,6 +39,6 @@ export class ListaFiltrada<T> {
       return;
     }
     const alvo = texto.toLowerCase();
-    this.itens.set(this.fixo.filter((item) => (this.campo(item) ?? '').toLowerCase().includes(alvo)));
+    this.itens.set(this.fixo.filter((item) => this.campos.some((campo) => (campo(item) ?? '').toLowerCase().includes(alvo))));
   }
 }

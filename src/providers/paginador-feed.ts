@@ -114,7 +114,7 @@ export class PaginadorFeed<T> {
   }
 }
 
-/** The phone-side date fields of an entry: its date in the phone's zone and its age. */
+/** The phone-side date fields of a record with "Data" (feed entries, notices): its date in the phone's zone and its age. */
 export function datasDoFeed(
   dateUtil: { transformToBRDateTime(text?: string | null): string },
   calculadora: { calculaTempo(text?: string | null): string },

@@ -8,7 +8,9 @@ import { addIcons } from 'ionicons';
 import { add, chatbubbles, star } from 'ionicons/icons';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Condominio } from '../../models/condominio';
-import { rotuloCategoria, type TimelineComentario, type TimelineFeedItem } from '../../models/timeline-feed-item';
+import { rotuloCategoria, type TimelineComentario } from '../../models/timeline';
+import type { TimelineFeedItem } from '../../models/timeline-feed-item';
+import { comTempo } from '../../components/timeline-comentarios/timeline-comentarios.component';
 import { NAV } from '../../providers/app-nav.service';
 import { CalculadoraTempo } from '../../providers/calculadora-tempo';
 import { FavoritoFeed } from '../../providers/favorito-feed';
@@ -62,11 +64,10 @@ export class FeedDetalhePage {
   getComentarios(): void {
     const carga = ++this.carga;
     const feed = this.feed();
-    this.feedService.GetComentarios(feed.CodigoEntity, feed.Categoria).subscribe({
+    this.feedService.GetComentarios(feed.CodigoEntity!, feed.Categoria!).subscribe({
       next: (reply) => {
         if (carga !== this.carga || reply?.code !== 200 || !Array.isArray(reply.data)) return;
-        for (const c of reply.data) c.Tempo = this.calculadoraTempo.calculaTempoFromDate(new Date(c.DataCadastro ?? ''));
-        this.comentarios.set(reply.data);
+        this.comentarios.set(comTempo(reply.data, this.calculadoraTempo));
       },
       error: (e) => Log.error('err', e),
     });

@@ -9,7 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MaskitoDirective } from '@maskito/angular';
-import { maskitoTransform, type MaskitoElementPredicate, type MaskitoOptions } from '@maskito/core';
+import type { MaskitoOptions } from '@maskito/core';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { addIcons } from 'ionicons';
@@ -22,6 +22,7 @@ import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { Events } from '../../providers/events.service';
 import { ImageService } from '../../providers/image.service';
+import { MASCARA_CPF, MASCARA_DATA, MASCARA_TELEFONE, elementoMascara, formatarCpf, formatarTelefone, somenteDigitos } from '../../providers/mascaras';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { IonModalToken, ModalController } from '../../providers/overlays';
@@ -30,12 +31,6 @@ import { TitleBarComponent } from '../../components/title-bar/title-bar.componen
 
 dayjs.extend(customParseFormat);
 
-const digitos = /\d/;
-const mascara = (...parts: (RegExp | string)[]): MaskitoOptions => ({ mask: parts });
-const d2 = [digitos, digitos];
-export const MASCARA_DATA = mascara(...d2, '/', ...d2, '/', ...d2, ...d2);
-export const MASCARA_CPF = mascara(...d2, digitos, '.', ...d2, digitos, '.', ...d2, digitos, '-', ...d2);
-export const MASCARA_TELEFONE = mascara('(', ...d2, ')', ' ', ...d2, ...d2, digitos, '-', ...d2, ...d2);
 export const MASCARA_RG: MaskitoOptions = { mask: /^\d{0,10}$/ };
 
 export interface Dia {
@@ -50,7 +45,6 @@ const hoje = (): Dia => {
   return { ano: d.getFullYear(), mes: d.getMonth() + 1, dia: d.getDate() };
 };
 const isoDia = (d: Dia) => `${d.ano}-${pad(d.mes)}-${pad(d.dia)}`;
-export const somenteDigitos = (text: unknown) => String(text ?? '').replace(/[^0-9]/g, '');
 
 /**
  * The calendar day of a stored birth date. A zone-less text (as the server sends it) names its
@@ -155,17 +149,17 @@ export class PerfilPage implements AfterViewInit {
     sobreNome: new FormControl<string | null>(this.authInfo.Sobrenome ?? null, Validators.required),
     email: new FormControl<string | null>(this.authInfo.Email ?? null, Validators.required),
     dataNascimento: new FormControl<string | null>(this.dataNascimento, dataExistente),
-    cpf: new FormControl<string | null>(this.authInfo.Cpf ? maskitoTransform(String(this.authInfo.Cpf), MASCARA_CPF) : ''),
+    cpf: new FormControl<string | null>(formatarCpf(this.authInfo.Cpf)),
     rg: new FormControl<string | null>(this.authInfo.RG ?? null),
-    telefone: new FormControl<string | null>(this.formatarTelefone(this.authInfo.Telefone)),
-    telefone2: new FormControl<string | null>(this.formatarTelefone(this.authInfo.Telefone2)),
+    telefone: new FormControl<string | null>(formatarTelefone(this.authInfo.Telefone)),
+    telefone2: new FormControl<string | null>(formatarTelefone(this.authInfo.Telefone2)),
   });
 
   protected readonly mascaraData = MASCARA_DATA;
   protected readonly mascaraCpf = MASCARA_CPF;
   protected readonly mascaraTelefone = MASCARA_TELEFONE;
   protected readonly mascaraRg = MASCARA_RG;
-  protected readonly elementoMascara: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
+  protected readonly elementoMascara = elementoMascara;
 
   constructor() {
     addIcons({ camera, calendar });
@@ -308,10 +302,6 @@ export class PerfilPage implements AfterViewInit {
     } else {
       this.modalService.showInfo('Dados atualizados com sucesso!');
     }
-  }
-
-  private formatarTelefone(value: unknown): string {
-    return value ? maskitoTransform(String(value), MASCARA_TELEFONE) : '';
   }
 
 
