@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, si
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import type { TimelineComentario, TimelineFeedItem } from '../../models/timeline-feed-item';
+import type { TimelineComentario } from '../../models/timeline';
+import type { TimelineFeedItem } from '../../models/timeline-feed-item';
 import { NAV } from '../../providers/app-nav.service';
 import { FotoModal } from '../../providers/foto-modal';
 import { ImageService } from '../../providers/image.service';
