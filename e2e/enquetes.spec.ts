@@ -63,7 +63,7 @@ test.describe('poll detail', () => {
     expect(await api.journal('/ApiEnquete/SaveAnswer')).toHaveLength(0);
     // the other answers stay
     await expect(tela.locator('ion-radio', { hasText: 'Verde' })).toHaveClass(/radio-checked/);
-    await expect(tela.locator('ion-textarea textarea')).toHaveValue('Mais espreguiçadeiras');
+    await expect(tela.locator('ion-textarea textarea:not(.cloned-input)')).toHaveValue('Mais espreguiçadeiras');
   });
 
   test('a sent answer: the body, the success dialog whose "Continuar" alone pops, the list shows it answered', async ({ page, api }) => {
@@ -140,7 +140,7 @@ test.describe('poll detail', () => {
     let tela = await abrirEnquete(page, 'Nota para a limpeza');
     const nota = tela.locator('.questao', { hasText: 'Nota de 0 a 10' });
     await expect(nota.locator('ion-checkbox, ion-radio, ion-textarea')).toHaveCount(0);
-    await tela.locator('ion-textarea textarea').fill('Boa');
+    await tela.locator('ion-textarea textarea:not(.cloned-input)').fill('Boa');
     await tela.locator('.enviar').click();
     expect(await dialogo(page)).toBe('Respostas enviadas com sucesso!');
     expect(JSON.parse((await api.journal('/ApiEnquete/SaveAnswer'))[0].body).Items[0]).toEqual({ CodigoItem: 'q-nota', Tipo: 4, Valores: [] });
@@ -197,6 +197,6 @@ test.describe('poll detail', () => {
     expect(await api.journal('/ApiEnquete/Get')).toHaveLength(1);
     await expect(tela.locator('ion-checkbox', { hasText: 'Feriados' })).toHaveClass(/checkbox-checked/);
     await expect(tela.locator('ion-radio', { hasText: 'Verde' })).toHaveClass(/radio-checked/);
-    await expect(tela.locator('ion-textarea textarea')).toHaveValue('Mais espreguiçadeiras');
+    await expect(tela.locator('ion-textarea textarea:not(.cloned-input)')).toHaveValue('Mais espreguiçadeiras');
   });
 });

@@ -11,6 +11,7 @@ import { COND1, ERRO_REQUISICAO, abrirPortas, linhaDaPorta } from './support/ace
 import { deslizar } from './support/deslizar';
 import { expect, seedSession, test, type DemoApi, type Fault } from './support/fixtures';
 import { fillLogin, openLogin } from './support/login';
+import { abrirEnquete, abrirEnquetes, detalhe as detalheDaEnquete, responderPiscina } from './support/enquetes';
 import { campo, perfil } from './support/perfil';
 
 interface Tela {
@@ -255,6 +256,21 @@ const TELAS: Tela[] = [
     },
     agir: (page) => deslizar(page, page.locator('panico-seguranca-button')),
     falha: ERRO_REQUISICAO,
+    repetir: true,
+  },
+  {
+    nome: 'poll answer',
+    semDados: true,
+    caminho: '/ApiEnquete/SaveAnswer',
+    sessao: 'maria',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await abrirEnquetes(page);
+      await responderPiscina(await abrirEnquete(page, /Reforma da área da piscina/));
+    },
+    agir: (page) => detalheDaEnquete(page).locator('.enviar').click(),
+    falha: 'Ocorreu um erro ao enviar suas respostas!',
+    campos: (page) => [detalheDaEnquete(page).locator('ion-textarea textarea:not(.cloned-input)')],
     repetir: true,
   },
 ];

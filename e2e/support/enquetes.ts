@@ -32,5 +32,5 @@ export async function responderPiscina(tela: Locator, texto = 'Mais espreguiçad
   await tela.locator('ion-checkbox', { hasText: 'Sábado' }).click();
   await tela.locator('ion-checkbox', { hasText: 'Feriados' }).click();
   await tela.locator('ion-radio', { hasText: 'Verde' }).click();
-  await tela.locator('ion-textarea textarea').fill(texto);
+  await tela.locator('ion-textarea textarea:not(.cloned-input)').fill(texto);
 }

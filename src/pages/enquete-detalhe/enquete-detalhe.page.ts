@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { finalize } from 'rxjs';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { ApiResponse } from '../../models/api-response';
 import { Enquete, EnqueteItem, EnqueteResultado, montarResposta, questaoRespondida } from '../../models/enquete';
@@ -89,19 +90,21 @@ export class EnqueteDetalhePage {
       return;
     }
     this.enviando.set(true);
-    this.enqueteService.saveResponse(montarResposta(this.enquete(), itens)).subscribe({
-      next: (reply: ApiResponse) => {
-        this.enviando.set(false);
-        // a refusal is no success: its text is shown and the answers stay
-        if (reply?.code === 200) void this.dialogo(RESPOSTAS_ENVIADAS, () => void this.nav.pop());
-        else void this.dialogo(reply?.status || ERRO_ENVIO);
-      },
-      error: (e) => {
-        this.enviando.set(false);
-        Log.error('enquete: envio', e);
-        void this.dialogo(ERRO_ENVIO);
-      },
-    });
+    this.enqueteService
+      .saveResponse(montarResposta(this.enquete(), itens))
+      // offline, the request ends with neither an answer nor a failure
+      .pipe(finalize(() => this.enviando.set(false)))
+      .subscribe({
+        next: (reply: ApiResponse) => {
+          // a refusal is no success: its text is shown and the answers stay
+          if (reply?.code === 200) void this.dialogo(RESPOSTAS_ENVIADAS, () => void this.nav.pop());
+          else void this.dialogo(reply?.status || ERRO_ENVIO);
+        },
+        error: (e) => {
+          Log.error('enquete: envio', e);
+          void this.dialogo(ERRO_ENVIO);
+        },
+      });
   }
 
   private async dialogo(mensagem: string, continuar?: () => void): Promise<void> {
