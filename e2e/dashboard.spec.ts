@@ -163,18 +163,17 @@ test.describe('entry contract from the tiles', () => {
 
   test('screens without parameters', async ({ page, api }) => {
     await comoUsuario(page, api, 'sindico');
-    for (const [icone, titulo] of [
-      ['mensagens', 'Mensagens'],
-      ['registro-de-ocorrencias', 'Fale com o Síndico'],
+    for (const [icone, tela] of [
+      ['mensagens', 'page-mensagens-lista'],
+      ['registro-de-ocorrencias', 'page-ocorrencias-lista'],
+      ['enquetes', 'page-enquetes'],
     ] as const) {
       await tile(page, icone).click();
-      expect(await parametrosDe(page, titulo)).toEqual({});
-      await page.locator('app-placeholder .voltar').last().click();
+      await expect(page.locator(tela)).toBeVisible();
+      expect(await parametrosDaTelaAtiva(page)).toEqual({});
+      await page.locator(`${tela} .voltar`).click();
+      await expect(page.locator(tela)).toHaveCount(0);
     }
-    await tile(page, 'enquetes').click();
-    await expect(page.locator('page-enquetes ion-title')).toHaveText('Enquetes');
-    expect(await parametrosDaTelaAtiva(page)).toEqual({});
-    await page.locator('page-enquetes .voltar').click();
     await tile(page, 'sindico').click();
     await expect(page.locator('page-sindico-tabs .aba.ativa')).toHaveText('Feed do Síndico');
     await expect(page.locator('page-feed-lista .feed').first()).toBeVisible();

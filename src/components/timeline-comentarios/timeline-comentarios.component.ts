@@ -79,6 +79,10 @@ export class TimelineComentariosComponent {
   /** The count shown in the heading when above 0. */
   readonly numero = input<number | null | undefined>(0);
 
+  constructor() {
+    addIcons({ chatbubbles });
+  }
+
   protected imagem(fonte: string | null | undefined): string {
     return this.imageService.getImageFromSource(fonte);
   }
