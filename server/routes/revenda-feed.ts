@@ -27,16 +27,6 @@ const revendaFeed: RouteModule = (api, ctx) => {
     const achados = itens().filter((i) => !busca || `${i.Titulo ?? ''}\n${i.Descricao ?? ''}`.toLowerCase().includes(busca));
     return ok(achados.slice(page * POR_PAGINA, (page + 1) * POR_PAGINA).map((i) => comOrigem(req, i)));
   });
-
-  // the messages API's comment call, unless the messages' routes already answer it
-  if (!api.hasRoute({ method: 'GET', url: '/ApiMensageria/GetComentarios' })) {
-    api.get('/ApiMensageria/GetComentarios', async (req, reply) => {
-      const u = ctx.auth(req, reply);
-      if (!u) return reply;
-      const id = Number((req.query as Q)['codigoMensagem']);
-      return Number.isFinite(id) ? ok([]) : fail('Mensagem não encontrada.');
-    });
-  }
 };
 
 export default revendaFeed;
