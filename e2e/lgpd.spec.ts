@@ -85,11 +85,11 @@ test.describe('pending consents', () => {
     expect(await botoes(linhaDe(page, 'Termos de Uso'))).toEqual(['Ver e aceitar']);
   });
 
-  test('a list that fails to load shows the HTTP status and closes', async ({ page, api }) => {
+  test('a list that fails to load shows the failure in Portuguese and closes', async ({ page, api }) => {
     await api.fault({ path: '/ApiLgpd/GetPendingDocuments', status: 500, times: 1 });
     await seedSession(page, api, 'lgpd');
     await page.goto('/');
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('500, Internal Server Error');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('Ocorreu um erro na requisição ao servidor!');
     await page.locator('ion-alert').getByRole('button', { name: 'Continuar' }).click();
     // back on the dashboard, which pushes the list again; this time it loads
     await expect.poll(async () => (await api.journal('/ApiLgpd/GetPendingDocuments')).length).toBe(2);

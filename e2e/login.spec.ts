@@ -162,7 +162,8 @@ test('a refused sign-in shows the server\'s "status" and stores nothing', async 
   await fillLogin(page, 'morador', 'errada');
   await entrar(page).click();
   await expect(mensagem(page)).toHaveText('Usuário ou senha inválidos.');
-  await expect(page.locator('page-modal-alert img.icone')).toHaveAttribute('src', /green/);
+  // a refusal: the error icon
+  await expect(page.locator('page-modal-alert img.icone')).toHaveAttribute('src', /red/);
   expect(await storedSession(page)).toBeNull();
   await mensagem(page).click();
   await expect(entrar(page)).not.toHaveAttribute('disabled', '');

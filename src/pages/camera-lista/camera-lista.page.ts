@@ -5,14 +5,13 @@ import { addIcons } from 'ionicons';
 import { videocam } from 'ionicons/icons';
 import type { Camera } from '../../models/camera';
 import type { Condominio, Unidade } from '../../models/condominio';
-import { AlertService } from '../../providers/alert.service';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { CameraView } from '../../providers/camera-view';
 import { CameraService } from '../../providers/camera.service';
 import { Log } from '../../providers/log';
-import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { AvisoDeFalha, listaDe } from '../../providers/falha';
 
 @Component({
   selector: 'page-camera-lista',
@@ -29,7 +28,7 @@ export class CameraListaPage implements OnInit, OnDestroy {
   private readonly nav = inject(NAV);
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly cameraService = inject(CameraService);
-  private readonly alertService = inject(AlertService);
+  private readonly aviso = inject(AvisoDeFalha);
 
   readonly videoElementRef = viewChild<ElementRef<HTMLVideoElement>>('videoPlayer');
   readonly camera = new CameraView({ video: () => this.videoElementRef()?.nativeElement });
@@ -60,14 +59,15 @@ export class CameraListaPage implements OnInit, OnDestroy {
   listaCameras(token: string, codigoCondominio: number | string): void {
     this.cameraService.GetCamerasList(token, codigoCondominio).subscribe({
       next: (reply) => {
-        const lista = Array.isArray(reply?.data) ? reply.data : [];
+        const lista = listaDe(reply);
+        if (!lista) return this.aviso.recusa(reply);
         this.cameras.set(lista);
         // a failed token for this first camera shows no message
         if (lista.length > 0) this.mostrarCamera(lista[0], false);
       },
       error: (e) => {
         Log.error('cameras: lista', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.aviso.falha(e);
       },
     });
   }

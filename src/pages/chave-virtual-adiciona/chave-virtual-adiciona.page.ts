@@ -26,6 +26,7 @@ import { ModalService } from '../../providers/modal.service';
 import { substituirTela } from '../chave-virtual/substituir-tela';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { textoDaFalha, textoDaRecusa } from '../../providers/falha';
 
 dayjs.extend(customParseFormat);
 
@@ -205,7 +206,12 @@ export class ChaveVirtualAdicionaPage implements OnInit {
       next: (reply) => {
         fim();
         if (reply?.code !== 200) {
-          this.modalService.showError(reply?.status);
+          this.modalService.showError(textoDaRecusa(reply, ERRO_REQUISICAO));
+          return;
+        }
+        // without the key there is no code to draw: not a success
+        if (typeof reply.data?.Chave !== 'string' || !reply.data.Chave) {
+          this.modalService.showError(ERRO_REQUISICAO);
           return;
         }
         this.modalService.showInfo(CHAVE_CADASTRADA);
@@ -216,7 +222,7 @@ export class ChaveVirtualAdicionaPage implements OnInit {
       error: (e) => {
         fim();
         Log.error('chaves virtuais: cadastro', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.alertService.showError(textoDaFalha(e, ERRO_REQUISICAO));
       },
       complete: fim,
     });

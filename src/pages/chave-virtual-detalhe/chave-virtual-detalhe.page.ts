@@ -22,6 +22,7 @@ import { PlataformaService } from '../../providers/platform/plataforma';
 import { CompartilhamentoService } from '../../providers/platform/share';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { textoDaRecusa } from '../../providers/falha';
 
 export const CHAVE_REMOVIDA = 'QR Code removido com sucesso!';
 export const COMPARTILHAMENTO_FALHOU = 'Compartilhamento social falhou';
@@ -145,7 +146,7 @@ export class ChaveVirtualDetalhePage implements OnInit {
           this.modalService.showInfo(CHAVE_REMOVIDA);
           void this.nav.pop();
         } else {
-          this.modalService.showError(reply?.status);
+          this.modalService.showError(textoDaRecusa(reply, ERRO_REQUISICAO));
         }
       },
       error: (e) => {

@@ -11,6 +11,7 @@ import { CondominioUnidadeService } from '../../providers/condominio-unidade.ser
 import { ConfigurationService } from '../../providers/configuration.service';
 import { EmpresaDataService } from '../../providers/empresa-data.service';
 import { Events } from '../../providers/events.service';
+import { textoDaFalha, textoDaRecusa } from '../../providers/falha';
 import { Log } from '../../providers/log';
 import { LoginService, type LoginData } from '../../providers/login.service';
 import { ModalService } from '../../providers/modal.service';
@@ -115,7 +116,7 @@ export class LoginPage implements OnInit {
         next: (record) => this.concluir(record),
         error: (e) => {
           Log.error('login', Log.json(e));
-          this.modalService.showError(ERRO);
+          this.modalService.showError(textoDaFalha(e, ERRO));
         },
       });
   }
@@ -132,7 +133,8 @@ export class LoginPage implements OnInit {
   /** Judges the sign-in answer; goes on to the condominiums when the user may enter. */
   private configurarUsuario(reply: ApiResponse<AutenticacaoInfo>): Observable<AutenticacaoInfo> {
     if (reply?.code !== 200) {
-      this.modalService.showAlert(reply?.status);
+      // a refusal, not a notice: the error icon
+      this.modalService.showError(textoDaRecusa(reply, ERRO));
       return EMPTY;
     }
     const data = reply.data;
