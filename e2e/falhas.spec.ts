@@ -12,6 +12,7 @@ import { abrirChaves, escolherDia, escolherHora, lista } from './support/chave-v
 import { deslizar } from './support/deslizar';
 import { expect, seedSession, test, type DemoApi, type Fault } from './support/fixtures';
 import { fillLogin, openLogin } from './support/login';
+import { abrirEnquete, abrirEnquetes, detalhe as detalheDaEnquete, responderPiscina } from './support/enquetes';
 import { ler, puxarParaBaixo } from './support/mensagens';
 import { campo, perfil } from './support/perfil';
 import { abrirMorador } from './support/unidade';
@@ -393,6 +394,21 @@ const TELAS: Tela[] = [
       await page.locator('ion-alert').getByRole('button', { name: 'Remover' }).click();
     },
     falha: 'Ocorreu um erro!',
+    repetir: true,
+  },
+  {
+    nome: 'poll answer',
+    semDados: true,
+    caminho: '/ApiEnquete/SaveAnswer',
+    sessao: 'maria',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await abrirEnquetes(page);
+      await responderPiscina(await abrirEnquete(page, /Reforma da área da piscina/));
+    },
+    agir: (page) => detalheDaEnquete(page).locator('.enviar').click(),
+    falha: 'Ocorreu um erro ao enviar suas respostas!',
+    campos: (page) => [detalheDaEnquete(page).locator('ion-textarea textarea:not(.cloned-input)')],
     repetir: true,
   },
 ];
