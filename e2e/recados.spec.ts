@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { linhaDoMenu, tile, voltarDoTelefone } from './support/app';
 import { pilhaDaAba } from './support/abas';
 import { expect, seedSession, test, type DemoApi } from './support/fixtures';
+import { pngDeUmaCor } from './support/imagem';
 
 // server dates are Brasília time; the page's clock is fixed so the ages are known
 const AGORA = new Date('2026-12-30T12:00:00-03:00');
@@ -234,5 +235,224 @@ test.describe('reading', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Remover' }).click();
     await fecharModal(page, 'Recado removido com sucesso!');
     expect((await api.journal(REMOVER)).map((e) => e.body)).toEqual(['{"CodigoModel":3,"Token":"tok-sindico"}']);
+  });
+});
+
+test.describe('editor', () => {
+  const INSERIR = '/ApiMuralRecado/Insert';
+  const ATUALIZAR = '/ApiMuralRecado/Update';
+  const MORADORES = '/ApiMorador/GetDwellers';
+  const editor = (page: Page) => page.locator('page-recado-edicao');
+  const corpos = async (api: DemoApi, path: string) => (await api.journal(path)).map((e) => e.body);
+
+  async function novoRecado(page: Page, api: DemoApi, unidades?: number[]): Promise<void> {
+    await abrirMural(page, api, unidades);
+    await expect(cards(page).first()).toBeVisible();
+    await lista(page).locator('ion-fab-button.novo').click();
+    await expect(editor(page).locator('.salvar')).toHaveText('Salvar');
+    await expect(editor(page).locator('ion-item.arquivo ion-select')).toHaveText(/Selecionar Arquivo/);
+  }
+
+  async function editarRecado(page: Page, api: DemoApi, titulo: string, unidades?: number[]): Promise<void> {
+    await abrirMural(page, api, unidades);
+    await abrirRecado(page, titulo);
+    await leitura(page).locator('.editar').click();
+    await expect(editor(page).locator('.salvar')).toHaveText('Atualizar');
+    await expect(editor(page).locator('ion-item.titulo input')).toHaveValue(titulo);
+  }
+
+  async function escolher(page: Page, campo: 'unidade' | 'morador' | 'arquivo', texto: string): Promise<void> {
+    await editor(page).locator(`ion-item.${campo} ion-select`).click();
+    const alerta = page.locator('ion-alert');
+    await alerta.locator('button.alert-radio-button', { hasText: new RegExp(`^${texto}$`) }).click();
+    await alerta.getByRole('button', { name: 'OK' }).click();
+    await expect(alerta).toHaveCount(0);
+  }
+
+  async function escrever(page: Page, titulo: string, texto: string): Promise<void> {
+    await editor(page).locator('ion-item.titulo input').fill(titulo);
+    await editor(page).locator('ion-item.recado textarea').fill(texto);
+  }
+
+  async function salvar(page: Page, mensagem: string): Promise<void> {
+    await editor(page).locator('.salvar').click();
+    await fecharModal(page, mensagem);
+  }
+
+  async function tirarFoto(page: Page): Promise<void> {
+    await editor(page).locator('.camera').click();
+    const escolha = page.waitForEvent('filechooser');
+    await page.locator('page-modal-picture').getByRole('button', { name: 'Galeria' }).click();
+    await (await escolha).setFiles(pngDeUmaCor(40, 30));
+    await expect(page.locator('page-modal-picture')).toHaveCount(0);
+  }
+
+  test('a new notice saved untouched: the exact body, the message, and back to the list that shows it', async ({ page, api }) => {
+    await novoRecado(page, api);
+    await escrever(page, 'T', 'R');
+    await salvar(page, 'Recado cadastrado com sucesso!');
+    expect(await corpos(api, INSERIR)).toEqual([
+      '{"Imagens":[],"CodigoDocumentoCondominio":"","Titulo":"T","Recado":"R","Token":"tok-sindico","NomeCreateUser":"Carlos","CodigoCondominio":1,"EmailConselho":false,"EmailMorador":false,"EmailProprietario":false}',
+    ]);
+    await expect(editor(page)).toHaveCount(0);
+    await expect.poll(() => titulos(page)).toContain('T');
+    expect(await api.journal(MORADORES)).toHaveLength(0);
+  });
+
+  test('switched flags go in the order of their first switch; a unit with "Todos" sends the unit and a null resident', async ({ page, api }) => {
+    await novoRecado(page, api);
+    await escrever(page, 'Aviso', 'Texto');
+    await editor(page).locator('ion-item.EmailProprietario ion-toggle').click();
+    await editor(page).locator('ion-item.EmailConselho ion-toggle').click();
+    await escolher(page, 'unidade', 'Apartamento: 104');
+    await expect(editor(page).locator('ion-item.morador ion-select')).toHaveText(/Todos/);
+    await escolher(page, 'arquivo', 'Ata de março de 2024');
+    await salvar(page, 'Recado cadastrado com sucesso!');
+    const [pedido] = await api.journal(MORADORES);
+    expect(pedido.query['codigoUnidade']).toBe('104');
+    expect(await corpos(api, INSERIR)).toEqual([
+      '{"Imagens":[],"CodigoDocumentoCondominio":"doc-ata-03","CodigoUsuarioDestino":null,"Titulo":"Aviso","Recado":"Texto","EmailProprietario":true,"EmailConselho":true,"Token":"tok-sindico","CodigoUnidade":104,"NomeCreateUser":"Carlos","CodigoCondominio":1,"EmailMorador":false}',
+    ]);
+  });
+
+  test('"Todos" as the unit asks for no residents and sends "CodigoUnidade" ""', async ({ page, api }) => {
+    await novoRecado(page, api);
+    await escrever(page, 'Aviso', 'Texto');
+    await escolher(page, 'unidade', 'Apartamento: Todos');
+    await expect(editor(page).locator('ion-item.morador')).toHaveCount(0);
+    await salvar(page, 'Recado cadastrado com sucesso!');
+    expect(await api.journal(MORADORES)).toHaveLength(0);
+    const corpo = JSON.parse((await corpos(api, INSERIR))[0]);
+    expect(corpo.CodigoUnidade).toBe('');
+    expect('CodigoUsuarioDestino' in corpo).toBe(false);
+  });
+
+  test('a resident chosen for one unit goes back to "Todos" on another unit or "Todos", unless the new unit lists them', async ({ page, api }) => {
+    const estado = await api.state();
+    await api.setState(['moradores', estado.moradores.length], { Id: 'm101-fernanda', CodigoUnidade: 101, CodigoUsuario: 41, Nome: 'Fernanda' });
+    await novoRecado(page, api, [104, 101, 103]);
+    await escrever(page, 'Aviso', 'Texto');
+    const morador = editor(page).locator('ion-item.morador ion-select');
+    for (const [unidade, antes, depois] of [
+      ['104', 'Tiago', 'Todos'],
+      ['104', 'Fernanda', 'Fernanda'],
+    ] as const) {
+      await escolher(page, 'unidade', `Apartamento: ${unidade}`);
+      await escolher(page, 'morador', antes);
+      await escolher(page, 'unidade', 'Apartamento: 101');
+      await expect(morador).toHaveText(new RegExp(depois));
+    }
+    await escolher(page, 'unidade', 'Apartamento: 103');
+    await expect(morador).toHaveText(/Todos/);
+    await escolher(page, 'unidade', 'Apartamento: 104');
+    await escolher(page, 'morador', 'João');
+    await escolher(page, 'unidade', 'Apartamento: Todos');
+    await salvar(page, 'Recado cadastrado com sucesso!');
+    const corpo = JSON.parse((await corpos(api, INSERIR))[0]);
+    expect([corpo.CodigoUnidade, corpo.CodigoUsuarioDestino]).toEqual(['', null]);
+  });
+
+  test('an empty title shows "Dados inválidos!" and marks it until typed; a refusal shows its "status"; an HTTP failure the fixed text', async ({ page, api }) => {
+    await novoRecado(page, api);
+    await editor(page).locator('ion-item.recado textarea').fill('Texto');
+    await editor(page).locator('.salvar').click();
+    await fecharModal(page, 'Dados inválidos!', 'red');
+    await expect(editor(page).locator('ion-item.titulo')).toHaveClass(/invalido/);
+    await expect(editor(page).locator('ion-item.recado')).not.toHaveClass(/invalido/);
+    expect(await api.journal(INSERIR)).toHaveLength(0);
+
+    await editor(page).locator('ion-item.titulo input').fill('recusar');
+    await expect(editor(page).locator('ion-item.titulo')).not.toHaveClass(/invalido/);
+    await editor(page).locator('.salvar').click();
+    await fecharModal(page, 'Recado recusado pelo servidor.', 'red');
+    await api.fault({ path: INSERIR, status: 500, times: 1 });
+    await editor(page).locator('ion-item.titulo input').fill('Aviso');
+    await editor(page).locator('.salvar').click();
+    await fecharModal(page, 'Ocorreu um erro!', 'red');
+    await expect(editor(page)).toBeVisible();
+    await salvar(page, 'Recado cadastrado com sucesso!');
+    expect(await api.journal(INSERIR)).toHaveLength(3);
+  });
+
+  test('"Salvar" ignores taps until the answer', async ({ page, api }) => {
+    await novoRecado(page, api);
+    await escrever(page, 'Aviso', 'Texto');
+    await api.fault({ path: INSERIR, delay: 1000, times: 1 });
+    await editor(page).locator('.salvar').click();
+    await editor(page).locator('.salvar').click({ force: true });
+    await fecharModal(page, 'Recado cadastrado com sucesso!');
+    expect(await api.journal(INSERIR)).toHaveLength(1);
+  });
+
+  test('an update untouched sends the notice back in its own key order, its codes unchanged and its author kept', async ({ page, api }) => {
+    await editarRecado(page, api, 'Encomenda na portaria');
+    await expect(editor(page).locator('ion-item.unidade ion-select')).toHaveText(/Apartamento: 104/);
+    await expect(editor(page).locator('ion-item.morador ion-select')).toHaveText(/Fernanda/);
+    await expect(editor(page).locator('ion-item.EmailMorador ion-toggle')).toHaveClass(/toggle-checked/);
+    await salvar(page, 'Recado atualizado com sucesso!');
+    const corpo = JSON.parse((await corpos(api, ATUALIZAR))[0]);
+    expect(Object.keys(corpo)).toEqual([
+      'Id', 'Titulo', 'Recado', 'Data', 'CodigoUnidade', 'CodigoUsuarioDestino', 'CodigoDocumentoCondominio',
+      'EmailConselho', 'EmailMorador', 'EmailProprietario', 'Imagens', 'NomeCreateUser', 'CodigoCondominio',
+      'auxData', 'auxDateDifference', 'Token',
+    ]);
+    expect(corpo).toMatchObject({ Id: 3, CodigoUnidade: 104, CodigoUsuarioDestino: 41, NomeCreateUser: 'Portaria', Token: 'tok-sindico', auxData: '29/12/2026 18:10:00' });
+    // no document: "" or null, as the lists arrived
+    expect(['', null]).toContain(corpo.CodigoDocumentoCondominio);
+    // back on the reading screen, which reloads
+    await expect(leitura(page).locator('.titulo')).toHaveText('Encomenda na portaria');
+    expect(await api.journal(UM)).toHaveLength(3);
+  });
+
+  test('a notice without a unit goes back with "CodigoUnidade" "" and no resident; an edited title shows on return', async ({ page, api }) => {
+    await editarRecado(page, api, "Limpeza da caixa d'água");
+    await editor(page).locator('ion-item.titulo input').fill('Limpeza adiada');
+    await salvar(page, 'Recado atualizado com sucesso!');
+    const corpo = JSON.parse((await corpos(api, ATUALIZAR))[0]);
+    expect(corpo.CodigoUnidade).toBe('');
+    expect('CodigoUsuarioDestino' in corpo).toBe(false);
+    expect(await api.journal(MORADORES)).toHaveLength(0);
+    await expect(leitura(page).locator('.titulo')).toHaveText('Limpeza adiada');
+  });
+
+  test('photos: three at most; a stored one removed is sent "Deleted", a new one removed is dropped; new ids stay unique', async ({ page, api }) => {
+    await editarRecado(page, api, 'Manutenção do elevador');
+    const fotos = editor(page).locator('.fotos .foto');
+    await expect(fotos).toHaveCount(2);
+    await tirarFoto(page);
+    await expect(fotos).toHaveCount(3);
+    await expect(editor(page).locator('.camera')).toHaveCount(0);
+    // the stored data URL photo and the new one
+    await fotos.nth(1).locator('.excluir').click();
+    await expect(editor(page).locator('.camera')).toBeVisible();
+    await fotos.nth(1).locator('.excluir').click();
+    await expect(fotos).toHaveCount(1);
+    await tirarFoto(page);
+    await tirarFoto(page);
+    await expect(fotos).toHaveCount(3);
+    await expect(editor(page).locator('.camera')).toHaveCount(0);
+    await salvar(page, 'Recado atualizado com sucesso!');
+    const imagens = JSON.parse((await corpos(api, ATUALIZAR))[0]).Imagens as { Id: unknown; ImagePath: string; Deleted?: boolean }[];
+    expect(imagens.map((f) => [f.Id, f.Deleted ?? false, f.ImagePath.slice(0, 23)])).toEqual([
+      [1, false, '/media/cameras/portaria'],
+      [2, true, 'data:image/jpeg;base64,'],
+      ['4', false, 'data:image/jpeg;base64,'],
+      ['5', false, 'data:image/jpeg;base64,'],
+    ]);
+    expect(Object.keys(imagens[2])).toEqual(['ImagePath', 'Id']);
+    // the reading screen shows what the server kept
+    await expect(leitura(page).locator('.foto')).toHaveCount(3);
+  });
+
+  test('a new notice: photos taken and removed again are not sent', async ({ page, api }) => {
+    await novoRecado(page, api);
+    await escrever(page, 'Aviso', 'Texto');
+    await tirarFoto(page);
+    await tirarFoto(page);
+    await editor(page).locator('.fotos .foto').first().locator('.excluir').click();
+    await expect(editor(page).locator('.fotos .foto')).toHaveAttribute('data-id', '2');
+    await salvar(page, 'Recado cadastrado com sucesso!');
+    const imagens = JSON.parse((await corpos(api, INSERIR))[0]).Imagens as { Id: unknown }[];
+    expect(imagens.map((f) => f.Id)).toEqual(['2']);
   });
 });

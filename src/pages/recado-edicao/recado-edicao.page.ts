@@ -236,7 +236,9 @@ export class RecadoEdicaoPage implements OnInit {
         this.edicao.set(recado);
         const unidade = recado.CodigoUnidade;
         this.onChangeNumeroApartamento(unidade === undefined || unidade === null ? '' : unidade);
-        this.definirArquivo(recado.CodigoDocumentoCondominio);
+        // without a document the select ends on "Selecionar Arquivo" ("") whichever list arrived first
+        const documento = recado.CodigoDocumentoCondominio;
+        this.definirArquivo(this.arquivos() && (documento === null || documento === undefined) ? '' : documento);
         this.habilitaProximaFoto();
       },
       error: (e) => Log.error('recado', e),
