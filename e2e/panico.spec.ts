@@ -67,6 +67,8 @@ test.describe('with the position granted', () => {
     await deslizar(page, emergencia);
     await expect(page.locator('page-modal-offline')).toBeVisible();
     await expect(emergencia).not.toHaveClass(/swipe-button-disabled/);
+    // still offline at the check: the slide's DevTools session must not have reset the emulation
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
     await context.setOffline(false);
     await expect(page.locator('page-modal-offline')).toHaveCount(0);
     expect(await envios(api)).toEqual([]);

@@ -51,6 +51,7 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
       return reply;
     }
     if (fault.status) return reply.code(fault.status).send(fault.body ?? {});
+    if (fault.raw !== undefined) return reply.header('content-type', 'application/json; charset=utf-8').send(fault.raw);
     if (fault.code !== undefined) {
       return reply.send({ code: fault.code, data: fault.data ?? null, status: fault.statusText ?? 'Falha simulada' });
     }

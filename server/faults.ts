@@ -8,6 +8,8 @@ export interface Fault {
   code?: number;
   statusText?: string;
   data?: unknown;
+  /** Answer 200 with this text as the JSON body (a truncated answer, an envelope without "data"). */
+  raw?: string;
   /** Wait this long first (ms); alone it only delays the real answer. */
   delay?: number;
   /** Close the connection without an answer. */

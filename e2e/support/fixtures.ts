@@ -19,6 +19,7 @@ export interface Fault {
   code?: number;
   statusText?: string;
   data?: unknown;
+  raw?: string;
   delay?: number;
   drop?: boolean;
   times?: number;

@@ -16,4 +16,6 @@ export const environment = {
   /** WhatsApp click-to-chat hosts: the short one ("/<number>?text=") and the web one ("/send?phone="). */
   whatsappCurto: 'https://wa.me',
   whatsappWeb: 'https://api.whatsapp.com',
+  /** A request with no answer by then fails like a dropped connection (ms). */
+  tempoLimiteRequisicaoMs: 30_000,
 };

@@ -37,6 +37,16 @@ export class AppNav {
     await nav.setRoot(this.homePage!, {}, { animated: false });
   }
 
+  /**
+   * The session has ended (code 104, HTTP 403): closes every open modal, alert and sheet
+   * (the profile with its own stack among them) and shows the dashboard, which then opens
+   * the sign-in screen.
+   */
+  async fimDaSessao(): Promise<void> {
+    await fecharSobreposicoes();
+    await this.setRootHome();
+  }
+
   async popToRoot(): Promise<void> {
     const nav = await this.rootNav();
     await nav.popToRoot();
@@ -54,6 +64,14 @@ export class AppNav {
     }
     return false;
   }
+}
+
+const SOBREPOSICOES = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker-legacy';
+
+/** Dismisses every presented overlay but the loading ones (each request ends its own). */
+async function fecharSobreposicoes(): Promise<void> {
+  const abertas = Array.from(document.querySelectorAll<HTMLIonModalElement>(SOBREPOSICOES)).reverse();
+  await Promise.all(abertas.map((o) => o.dismiss?.(undefined, 'session-end').catch(() => false)));
 }
 
 function isShown(el: HTMLElement): boolean {

@@ -5,7 +5,7 @@ import { ApiError } from '../models/api-response';
 import { AppNav } from './app-nav.service';
 import { AutenticacaoProvider } from './autenticacao.provider';
 import { ConfigurationService } from './configuration.service';
-import { Log } from './log';
+import { Log, summarizeBody } from './log';
 
 /** The base of every data service: the HTTP client, settings, session and error mapping. */
 export abstract class BaseService {
@@ -23,7 +23,8 @@ export abstract class BaseService {
   }
 
   handleHttpError = (failure: HttpErrorResponse): Observable<never> => {
-    Log.error('httpErrorResponse-->', failure.status, failure.statusText, failure.error);
+    // never the raw body: a truncated answer is raw text that may carry the token or a password
+    Log.error('httpErrorResponse-->', failure.status, failure.statusText, summarizeBody(failure.error));
     const error = new ApiError();
     error.statusCode = failure.status;
     error.statusText = failure.statusText;
@@ -33,9 +34,11 @@ export abstract class BaseService {
       error.exceptionCode = body.errorCode;
       if (body.innerErrorMessage) error.innerExceptionMessage = body.innerErrorMessage;
     }
-    if (error.statusCode === 403) {
+    // a 403 ends the session only when there is one: on the sign-in or the password
+    // recovery it is a refusal that the screen shows
+    if (error.statusCode === 403 && this._autenticacaoProvider.sessaoConfigurada) {
       this._autenticacaoProvider.limparDadosDeAutenticacao();
-      void this._app.popToRoot();
+      void this._app.fimDaSessao();
     }
     return throwError(() => error);
   };

@@ -10,6 +10,8 @@ export class ConfigurationService {
   private readonly storage = inject(KeyValueStorage);
 
   readonly RegistroPorPagina = 20;
+  /** A request with no answer by then fails like a dropped connection. */
+  readonly TempoLimiteRequisicaoMs: number = environment.tempoLimiteRequisicaoMs;
   readonly OndravixEmpresaId: string = environment.OndravixEmpresaId;
   readonly UrlBase: string = (environment.UrlBase || globalThis.location?.origin || '').replace(/\/$/, '');
   readonly NoImageUrl = this.UrlBase + '/Content/images/nologo.png';

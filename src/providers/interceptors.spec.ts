@@ -1,15 +1,15 @@
-import { HttpClient, HttpParams, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpParams, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from './overlays';
+import { LoadingController, Platform } from './overlays';
 import { catchError, of } from 'rxjs';
 import { ApiError } from '../models/api-response';
 import { AppNav } from './app-nav.service';
 import { AutenticacaoProvider } from './autenticacao.provider';
 import { BaseService } from './base.service';
 import { ConfigurationService } from './configuration.service';
-import { provideInterceptors, withTokenBody, withTokenQuery } from './interceptors';
+import { LOADER_BACK_BUTTON_PRIORITY, provideInterceptors, withTokenBody, withTokenQuery } from './interceptors';
 import { ModalOfflineService } from './modal-offline.service';
 import { ConnectivityService } from './platform/connectivity';
 import { BrowserStorage, KeyValueStorage } from './platform/storage';
@@ -35,7 +35,7 @@ function setup(opts: { online?: boolean; token?: string } = {}) {
     },
   };
   const offline = { showModal: vi.fn(async () => undefined) };
-  const nav = { setRootHome: vi.fn(async () => undefined), popToRoot: vi.fn(async () => undefined) };
+  const nav = { fimDaSessao: vi.fn(async () => undefined), setRootHome: vi.fn(async () => undefined), popToRoot: vi.fn(async () => undefined) };
   const online = { value: opts.online ?? true };
   TestBed.configureTestingModule({
     providers: [
@@ -186,18 +186,83 @@ describe('session end', () => {
     probe.get('/ApiUsuario/GetUserInfo/').subscribe((r) => (got = r));
     http.expectOne(api + '/ApiUsuario/GetUserInfo/?token=T1').flush({ code: 104, status: 'expirou' });
     expect(auth.sessaoConfigurada).toBe(false);
-    expect(nav.setRootHome).toHaveBeenCalledTimes(1);
+    expect(nav.fimDaSessao).toHaveBeenCalledTimes(1);
     expect(got).toEqual({ code: 104, status: 'expirou' });
   });
 
-  it('HTTP 403 clears the session and pops to the root before the caller sees the error', () => {
+  it('HTTP 403 clears the session and ends it before the caller sees the error', () => {
     const { http, probe, auth, nav, api } = setup({ token: 'T1' });
-    let seenAtError: { session: boolean; popped: number } | undefined;
+    let seenAtError: { session: boolean; ended: number } | undefined;
     probe.get('/ApiX/Y/').subscribe({
-      error: () => (seenAtError = { session: auth.sessaoConfigurada, popped: nav.popToRoot.mock.calls.length }),
+      error: () => (seenAtError = { session: auth.sessaoConfigurada, ended: nav.fimDaSessao.mock.calls.length }),
     });
     http.expectOne(api + '/ApiX/Y/?token=T1').flush({}, { status: 403, statusText: 'Forbidden' });
-    expect(seenAtError).toEqual({ session: false, popped: 1 });
+    expect(seenAtError).toEqual({ session: false, ended: 1 });
+  });
+
+  it('HTTP 403 without a session (sign-in, password recovery) is only a failure for the caller', () => {
+    const { http, probe, nav, api } = setup();
+    let err: ApiError | undefined;
+    probe.post('/ApiAccount/LogIn', { Usuario: 'a' }).subscribe({ error: (e: ApiError) => (err = e) });
+    http.expectOne(api + '/ApiAccount/LogIn').flush({ Message: 'Acesso negado' }, { status: 403, statusText: 'Forbidden' });
+    expect(err?.exceptionMessage).toBe('Acesso negado');
+    expect(nav.fimDaSessao).not.toHaveBeenCalled();
+    expect(nav.setRootHome).not.toHaveBeenCalled();
+    expect(nav.popToRoot).not.toHaveBeenCalled();
+  });
+});
+
+describe('time limit', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a request with no answer fails like a dropped connection and its overlay goes', async () => {
+    vi.useFakeTimers();
+    const { http, probe, overlays, api } = setup({ token: 'T1' });
+    const limite = TestBed.inject(ConfigurationService).TempoLimiteRequisicaoMs;
+    expect(limite).toBe(30_000);
+    let err: ApiError | undefined;
+    probe.get('/ApiX/Y/').subscribe({ error: (e: ApiError) => (err = e) });
+    const req = http.expectOne(api + '/ApiX/Y/?token=T1');
+    await vi.advanceTimersByTimeAsync(limite - 1);
+    expect(err).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(err).toBeInstanceOf(ApiError);
+    expect(err!.statusCode).toBe(0);
+    expect(err!.exceptionMessage).toBeUndefined();
+    expect(req.cancelled).toBe(true);
+    expect(overlays.length).toBe(1);
+    expect(overlays[0].dismissed).toBe(true);
+  });
+
+  it('also for requests without an overlay', async () => {
+    vi.useFakeTimers();
+    const { http, probe, overlays, api } = setup({ token: 'T1' });
+    let err: ApiError | undefined;
+    probe.get('/ApiX/Y/', new HttpParams().set('showLoader', 'false')).subscribe({ error: (e: ApiError) => (err = e) });
+    http.expectOne((r) => r.url.startsWith(api + '/ApiX/Y/'));
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(err?.statusCode).toBe(0);
+    expect(overlays.length).toBe(0);
+  });
+});
+
+describe('back key under the overlay', () => {
+  it('is held by a handler above every screen while a request runs, and released after', () => {
+    const { http, probe, api } = setup({ token: 'T1' });
+    const platform = TestBed.inject(Platform);
+    const held: number[] = [];
+    const original = platform.backButton.subscribeWithPriority.bind(platform.backButton);
+    vi.spyOn(platform.backButton, 'subscribeWithPriority').mockImplementation((priority, cb) => {
+      const sub = original(priority, cb);
+      held.push(priority);
+      sub.add(() => held.splice(held.indexOf(priority), 1));
+      return sub;
+    });
+    probe.get('/ApiX/Y/').subscribe();
+    expect(held).toEqual([LOADER_BACK_BUTTON_PRIORITY]);
+    expect(LOADER_BACK_BUTTON_PRIORITY).toBeGreaterThan(101);
+    http.expectOne(api + '/ApiX/Y/?token=T1').flush({ code: 200 });
+    expect(held).toEqual([]);
   });
 });
 
@@ -229,6 +294,23 @@ describe('ApiError', () => {
     http.expectOne(api + '/ApiX/Y/?token=SECRET1').flush({ Message: 'token=SECRET1 falhou' }, { status: 500, statusText: 'x' });
     expect(JSON.stringify(spy.mock.calls)).not.toContain('SECRET1');
     expect(spy.mock.calls[0][0]).toBe('httpErrorResponse-->');
+    spy.mockRestore();
+  });
+
+  it('a truncated answer is logged by its size, never its text', () => {
+    const { probe, api } = setup({ token: 'T1' });
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let err: ApiError | undefined;
+    const raw = '{"code":200,"data":{"Nome":"Ana","RamaisVoip":[{"Ramal":"100","Password":"sip-secret-9"}],"Token":"tok-77';
+    // what the HTTP client hands over when a 200 answer's JSON does not parse
+    const failure = new HttpErrorResponse({ error: { error: new SyntaxError('Unexpected end of JSON input'), text: raw }, status: 200, statusText: 'OK', url: api + '/ApiUsuario/GetUserInfo/' });
+    probe.handleHttpError(failure).subscribe({ error: (e: ApiError) => (err = e) });
+    expect(err).toBeInstanceOf(ApiError);
+    const logged = JSON.stringify(spy.mock.calls);
+    expect(logged).not.toContain('sip-secret-9');
+    expect(logged).not.toContain('tok-77');
+    expect(logged).not.toContain('Ana');
+    expect(logged).toContain(`${raw.length} caracteres`);
     spy.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import {
   HTTP_INTERCEPTORS,
+  HttpErrorResponse,
   HttpEvent,
   HttpHandler,
   HttpInterceptor,
@@ -7,22 +8,34 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, Provider, inject } from '@angular/core';
-import { EMPTY, Observable, defer, finalize, tap } from 'rxjs';
+import { EMPTY, Observable, defer, finalize, tap, throwError, timeout } from 'rxjs';
 import { AppNav } from './app-nav.service';
 import { AutenticacaoProvider } from './autenticacao.provider';
 import { ConfigurationService } from './configuration.service';
 import { Log } from './log';
 import { ModalOfflineService } from './modal-offline.service';
-import { LoadingController } from './overlays';
+import { LoadingController, Platform } from './overlays';
 import { ConnectivityService } from './platform/connectivity';
 
-/** Offline: opens the offline modal and sends nothing. Online: a loading overlay per API request. */
+/** Above every screen's and overlay's own back-key handler: the key does nothing while a request's overlay is up. */
+export const LOADER_BACK_BUTTON_PRIORITY = 1000;
+
+/** What a request that never answered fails with: the same as a dropped connection. */
+export function semResposta(req: HttpRequest<unknown>): HttpErrorResponse {
+  return new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url: req.urlWithParams, error: null });
+}
+
+/**
+ * Offline: opens the offline modal and sends nothing. Online: a loading overlay per API request,
+ * and every request fails like a dropped connection when no answer came within the time limit.
+ */
 @Injectable()
 export class LoaderInterceptor implements HttpInterceptor {
   private readonly loadingController = inject(LoadingController);
   private readonly configurationService = inject(ConfigurationService);
   private readonly modalOfflineService = inject(ModalOfflineService);
   private readonly connectivity = inject(ConnectivityService);
+  private readonly platform = inject(Platform);
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!this.connectivity.isOnline) {
@@ -30,15 +43,24 @@ export class LoaderInterceptor implements HttpInterceptor {
       void this.modalOfflineService.showModal();
       return EMPTY;
     }
+    const limite = this.configurationService.TempoLimiteRequisicaoMs;
+    const enviar = () => next.handle(req).pipe(timeout({ each: limite, with: () => throwError(() => semResposta(req)) }));
     if (!req.url.startsWith(this.configurationService.ApiUrl) || req.params.get('showLoader') === 'false') {
-      return next.handle(req);
+      return enviar();
     }
     return defer(() => {
+      // the back key must not pop screens from under the overlay
+      const tecla = this.platform.backButton.subscribeWithPriority(LOADER_BACK_BUTTON_PRIORITY, () => undefined);
       const overlay = this.loadingController.create().then(async (l) => {
         await l.present();
         return l;
       });
-      return next.handle(req).pipe(finalize(() => void overlay.then((l) => l.dismiss())));
+      return enviar().pipe(
+        finalize(() => {
+          tecla.unsubscribe();
+          void overlay.then((l) => l.dismiss());
+        }),
+      );
     });
   }
 }
@@ -83,7 +105,7 @@ export class TokenInterceptor implements HttpInterceptor {
       tap((event) => {
         if (event instanceof HttpResponse && (event.body as { code?: unknown } | null)?.code === 104) {
           this._autenticacaoProvider.limparDadosDeAutenticacao();
-          void this.app.setRootHome();
+          void this.app.fimDaSessao();
         }
       }),
     );

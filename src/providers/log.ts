@@ -4,11 +4,16 @@
 const SECRET_KEY = /token|password|senha|authorization|secret/i;
 const TOKEN_IN_TEXT = /((?:^|[?&\s"'])token=)[^&\s"']*/gi;
 const BEARER = /(Bearer\s+)[^\s"',]+/gi;
+// "Token": "…" inside JSON-looking text, also a value cut off by a truncated answer
+const SECRET_IN_JSON = /("[^"]*(?:token|password|senha|authorization)[^"]*"\s*:\s*)("(?:[^"\\]|\\.)*"?|[^\s,}\]]+)/gi;
 const MASK = '***';
 
 export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
   if (typeof value === 'string') {
-    return value.replace(TOKEN_IN_TEXT, `$1${MASK}`).replace(BEARER, `$1${MASK}`);
+    return value
+      .replace(SECRET_IN_JSON, (_, key: string, v: string) => `${key}${v.startsWith('"') ? `"${MASK}"` : MASK}`)
+      .replace(TOKEN_IN_TEXT, `$1${MASK}`)
+      .replace(BEARER, `$1${MASK}`);
   }
   if (value === null || typeof value !== 'object') return value;
   if (seen.has(value)) return '[circular]';
@@ -30,6 +35,24 @@ export function redact(value: unknown, seen = new WeakSet<object>()): unknown {
     out[k] = SECRET_KEY.test(k) && v !== null && v !== undefined && v !== '' ? MASK : redact(v, seen);
   }
   return out;
+}
+
+/**
+ * What a failed answer's body may show in a log: the server's own message fields, or only
+ * the kind and size of anything else (a truncated JSON answer is raw text that can carry
+ * the session token or the SIP password).
+ */
+export function summarizeBody(body: unknown): unknown {
+  if (body === null || body === undefined || body === '') return 'sem corpo';
+  if (typeof ProgressEvent !== 'undefined' && body instanceof ProgressEvent) return 'sem resposta';
+  if (typeof body === 'string') return `texto (${body.length} caracteres)`;
+  if (typeof body !== 'object') return typeof body;
+  const b = body as Record<string, unknown>;
+  // Angular's parse failure: { error: SyntaxError, text }
+  if (typeof b['text'] === 'string' && b['error'] instanceof Error) return `resposta ilegível (${b['text'].length} caracteres)`;
+  const out: Record<string, unknown> = {};
+  for (const k of ['Message', 'errorMessage', 'errorCode', 'code', 'status']) if (b[k] !== undefined) out[k] = b[k];
+  return Object.keys(out).length ? redact(out) : `objeto (${Object.keys(b).length} campos)`;
 }
 
 function write(kind: 'log' | 'warn' | 'error', args: unknown[]): void {

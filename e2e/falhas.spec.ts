@@ -1,0 +1,386 @@
+// Every screen's main request against every server fault: one table of screens × faults.
+//
+// A new screen adds one row to TELAS: how to reach it (`abrir`), the tap or entry that
+// sends its main request (`agir`), that request's path and the screen's fixed failure
+// text; `campos` and `botao` when it has typed fields and a button to tap again.
+import type { Locator, Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { abrirMenu, telaAtiva, tile } from './support/app';
+import { COND1, ERRO_REQUISICAO, abrirPortas, linhaDaPorta } from './support/acesso';
+import { deslizar } from './support/deslizar';
+import { expect, seedSession, test, type DemoApi, type Fault } from './support/fixtures';
+import { fillLogin, openLogin } from './support/login';
+import { campo, perfil } from './support/perfil';
+
+interface Tela {
+  /** The screen and its request, as the test's title. */
+  nome: string;
+  /** The main request's path. */
+  caminho: string;
+  /** The user signed in before the app starts; null: no session (sign-in, password recovery). */
+  sessao: string | null;
+  /** Reaches the screen (or the one before it, when entering is what sends the request). */
+  abrir(page: Page, api: DemoApi): Promise<void>;
+  /** The tap or entry that sends the main request. */
+  agir(page: Page): Promise<void>;
+  /** The screen's fixed failure text. */
+  falha: string;
+  /** Code 400's "status" is shown (else the fixed text). */
+  mostraStatus?: boolean;
+  /** Typed fields that keep their text after a failure. */
+  campos?(page: Page): Locator[];
+  /** Tapped again once the fault is gone: sends the request again. */
+  repetir?: boolean;
+  /** The row installs the page clock (then the offline modal's readings need it run). */
+  relogio?: boolean;
+  /** The screen reads nothing from a success's "data": `{"code":200}` is a success there. */
+  semDados?: true;
+}
+
+const SEM_CONEXAO = 'Sem conexão!';
+const STATUS = 'Recusado pelo servidor (teste)';
+const PROIBIDOS = /Internal Server Error|Unknown Error|200, OK|\[object Object\]|\bundefined\b|\bnull\b|^\s*$/;
+
+const tela = (page: Page, seletor: string) => page.locator(seletor).last();
+
+const TELAS: Tela[] = [
+  {
+    nome: 'sign-in',
+    caminho: '/ApiAccount/LogIn',
+    sessao: null,
+    relogio: true,
+    abrir: async (page) => {
+      await openLogin(page);
+      await fillLogin(page, 'morador', 'morador123');
+    },
+    agir: (page) => page.locator('page-login ion-button.entrar').click(),
+    falha: 'Ocorreu um erro.',
+    campos: (page) => [page.locator('page-login input[placeholder="Usuário"]'), page.locator('page-login input[placeholder="Senha"]')],
+    repetir: true,
+  },
+  {
+    nome: 'password recovery',
+    semDados: true,
+    caminho: '/ApiAccount/ForgotPassword',
+    sessao: null,
+    relogio: true,
+    abrir: async (page) => {
+      await openLogin(page);
+      await page.getByRole('button', { name: 'Esqueci a senha' }).click();
+      await page.locator('page-login-esqueci input').fill('ana@example.com');
+    },
+    agir: (page) => page.locator('page-login-esqueci').getByRole('button', { name: 'Enviar' }).click(),
+    falha: 'Erro ao executar a operação!',
+    campos: (page) => [page.locator('page-login-esqueci input')],
+    repetir: true,
+  },
+  {
+    nome: 'dashboard user data',
+    caminho: '/ApiUsuario/GetUserInfo/',
+    sessao: 'morador',
+    abrir: foraDoPainel,
+    agir: voltarAoPainel,
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'dashboard condominiums',
+    caminho: '/ApiCondominio/GetMyCondominios',
+    sessao: 'morador',
+    abrir: foraDoPainel,
+    agir: voltarAoPainel,
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'condominium chooser',
+    caminho: '/ApiCondominio/GetMyCondominios',
+    sessao: 'morador',
+    abrir: noPainel,
+    agir: (page) => tile(page, 'cameras').click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'unit chooser',
+    caminho: '/ApiCondominio/GetCondominioById',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'minha-unidade').click();
+    },
+    agir: (page) => page.locator('page-condominios .cartao', { hasText: COND1.Nome }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'door list',
+    caminho: '/ApiOndravixPorta/GetCondoDoors',
+    sessao: 'morador',
+    abrir: noPainel,
+    agir: (page) => tile(page, 'portas').click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'door opening',
+    semDados: true,
+    caminho: '/ApiOndravixPorta/OpenDevice',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await abrirPortas(page);
+    },
+    agir: async (page) => {
+      const linha = linhaDaPorta(page, 'Porta da Academia');
+      await linha.evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
+      await linha.locator('ion-item-option').click();
+    },
+    falha: ERRO_REQUISICAO,
+    repetir: true,
+  },
+  {
+    nome: 'access history',
+    caminho: '/ApiOndravixEvento/GetUnitMembersEvents',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await abrirPortas(page);
+    },
+    agir: (page) => telaAtiva(page).locator('tab-acessos .tab', { hasText: 'Acessos' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'camera list',
+    caminho: '/apicondominiocamera/GetCameras',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'cameras').click();
+    },
+    agir: (page) => page.locator('page-condominios .cartao', { hasText: COND1.Nome }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'virtual-key list',
+    caminho: '/ApiOndravixControleAcesso/GetMyQRCodes',
+    sessao: 'maria',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await abrirPortas(page);
+    },
+    agir: (page) => telaAtiva(page).locator('tab-acessos .tab', { hasText: 'QR Code' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'relay list',
+    caminho: '/ApiOndravixDispositivoRemote/GetRemoteDevices',
+    sessao: 'sindico',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'sindico').click();
+    },
+    agir: (page) => page.locator('page-sindico-tabs .aba', { hasText: 'Automação' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'profile save',
+    semDados: true,
+    caminho: '/ApiUsuario/UpdateUser/',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await abrirPerfil(page, api);
+      await campo(page, 'Nome').fill('Ana Teste');
+    },
+    agir: (page) => perfil(page).getByRole('button', { name: 'Salvar' }).click(),
+    falha: 'Erro ao executar a operação!',
+    mostraStatus: false,
+    campos: (page) => [campo(page, 'Nome')],
+    repetir: true,
+  },
+  {
+    nome: 'password change',
+    semDados: true,
+    caminho: '/ApiAccount/ChangePassword/',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await abrirPerfil(page, api);
+      await perfil(page).getByRole('button', { name: 'Alterar Senha' }).click();
+      await campo(page, 'Senha atual').fill('morador123');
+      await campo(page, 'Nova senha').fill('nova123');
+      await campo(page, 'Repetir nova senha').fill('nova123');
+    },
+    agir: (page) => page.locator('page-perfil-senha').getByRole('button', { name: 'Salvar Senha' }).click(),
+    falha: 'Erro ao executar a operação!',
+    mostraStatus: false,
+    campos: (page) => [campo(page, 'Senha atual'), campo(page, 'Nova senha'), campo(page, 'Repetir nova senha')],
+    repetir: true,
+  },
+  {
+    nome: 'consent list',
+    caminho: '/ApiLgpd/GetAcceptedDocuments',
+    sessao: 'morador',
+    abrir: abrirPerfil,
+    agir: (page) => perfil(page).getByRole('button', { name: 'Consentimentos' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'consent document',
+    caminho: '/ApiLgpd/GetDocumentContent',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await abrirPerfil(page, api);
+      await perfil(page).getByRole('button', { name: 'Consentimentos' }).click();
+      await expect(tela(page, 'page-lgpd-documentos').locator('tbody tr').first()).toBeVisible();
+    },
+    agir: (page) => tela(page, 'page-lgpd-documentos').locator('tbody tr', { hasText: 'Termos de Uso' }).locator('ion-button').first().click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'favourite extensions',
+    caminho: '/ApiVoip/GetFavoritesExtensionsFromDweller',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'fonia').click();
+    },
+    agir: (page) => page.locator('fonia-discagem tab-discagem .tab', { hasText: 'Favoritos' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'panic alert',
+    semDados: true,
+    caminho: '/ApiMorador/PanicV2',
+    sessao: 'maria',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'panico').click();
+      await expect(page.locator('page-panico ion-title')).toHaveText('Pânico');
+    },
+    agir: (page) => deslizar(page, page.locator('panico-seguranca-button')),
+    falha: ERRO_REQUISICAO,
+    repetir: true,
+  },
+];
+
+type Caso = { nome: string; fault?: Omit<Fault, 'path'>; offline?: true; fimDaSessao?: true; leDados?: true };
+
+const FALHAS: Caso[] = [
+  { nome: 'HTTP 500', fault: { status: 500, body: {} } },
+  { nome: 'HTTP 403', fault: { status: 403, body: {} }, fimDaSessao: true },
+  { nome: 'code 104', fault: { code: 104, statusText: 'Sessão expirada (teste)' }, fimDaSessao: true },
+  { nome: 'code 400 with a "status"', fault: { code: 400, statusText: STATUS } },
+  { nome: 'code 200 without "data"', fault: { raw: '{"code":200}' }, leDados: true },
+  { nome: 'truncated JSON', fault: { raw: '{"code":200,"data":{"Token":"tok-x","Nome":"An' } },
+  { nome: 'dropped connection', fault: { drop: true } },
+  { nome: 'offline', offline: true },
+];
+
+/** The dashboard with its tiles, signed in. */
+async function noPainel(page: Page, _api: DemoApi): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('page-home .tile').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+const chunks = readdirSync(join(import.meta.dirname, '..', 'dist', 'app', 'browser')).filter((f) => /^chunk-.*\.js$/.test(f));
+
+/** Loads every lazy screen's code, as a phone has it on board before it goes offline. */
+async function carregarTelas(page: Page): Promise<void> {
+  await page.evaluate((files) => Promise.all(files.map((f) => import(/* @vite-ignore */ `/${f}`))).then(() => undefined), chunks);
+}
+
+/** A screen pushed over the dashboard, so that going back enters the dashboard again. */
+async function foraDoPainel(page: Page, api: DemoApi): Promise<void> {
+  await noPainel(page, api);
+  await tile(page, 'enquetes').click();
+  await expect(telaAtiva(page).locator('.voltar')).toBeVisible();
+}
+
+async function voltarAoPainel(page: Page): Promise<void> {
+  await telaAtiva(page).locator('.voltar').click();
+}
+
+/** The profile modal, over the dashboard. */
+async function abrirPerfil(page: Page, api: DemoApi): Promise<void> {
+  await noPainel(page, api);
+  const menu = await abrirMenu(page);
+  await menu.locator('.cabecalho').click();
+  await expect(campo(page, 'Nome')).toBeVisible();
+}
+
+/** What the row expects to see for this fault. */
+function esperado(t: Tela, c: Caso): string {
+  if (c.offline) return SEM_CONEXAO;
+  const semSessao = t.sessao === null;
+  if (c.nome === 'code 400 with a "status"' || (semSessao && c.nome === 'code 104')) {
+    return t.mostraStatus === false ? t.falha : (c.fault!.statusText as string);
+  }
+  return t.falha;
+}
+
+const FALHAS_NA_TELA = 'page-modal-alert .mensagem, ion-alert .alert-head, ion-alert .alert-message, page-modal-offline, .falha-na-tela';
+
+/** Closes every message, alert and offline modal on screen. */
+async function fecharTudo(page: Page, t: Tela): Promise<void> {
+  const fim = Date.now() + 10_000;
+  for (;;) {
+    const modal = page.locator('page-modal-alert').last();
+    const alerta = page.locator('ion-alert').last();
+    const offline = page.locator('page-modal-offline');
+    if (await modal.count()) await modal.locator('.cartao, .mensagem').first().click({ force: true }).catch(() => undefined);
+    else if (await alerta.count()) await alerta.locator('button').last().click().catch(() => undefined);
+    else if (await offline.count()) {
+      if (t.relogio) await page.clock.runFor(1100);
+      else await page.waitForTimeout(200);
+    } else return;
+    if (Date.now() > fim) throw new Error('messages did not close');
+  }
+}
+
+for (const t of TELAS) {
+  test.describe(t.nome, () => {
+    for (const c of FALHAS.filter((f) => !(f.leDados && t.semDados))) {
+      test(c.nome, async ({ page, api, context }) => {
+        const erros: string[] = [];
+        page.on('pageerror', (e) => erros.push(`pageerror: ${e.message}`));
+        page.on('console', (m) => {
+          if (m.type() === 'error' && /^ERROR\b|NG0\d/.test(m.text())) erros.push(m.text());
+        });
+        if (t.sessao) await seedSession(page, api, t.sessao);
+        await t.abrir(page, api);
+        const antes = (await api.journal(t.caminho)).length;
+        const valores = await Promise.all((t.campos?.(page) ?? []).map((l) => l.inputValue()));
+
+        if (c.offline) {
+          // a phone has the app's files on board: only the network is gone
+          await carregarTelas(page);
+          await context.setOffline(true);
+        }
+        else await api.fault({ path: t.caminho, ...c.fault });
+        await t.agir(page);
+
+        if (c.fimDaSessao && t.sessao) {
+          // the session is over: the sign-in screen, nothing left open over it but messages
+          await expect(page.locator('#main-content > .ion-page').last()).toHaveJSProperty('tagName', 'PAGE-LOGIN');
+          await expect(page.locator('ion-modal:not(.modal-alert)')).toHaveCount(0);
+          expect(await page.evaluate(() => localStorage.getItem('autenticacaoInfo'))).toBeNull();
+        } else {
+          const texto = esperado(t, c);
+          await expect(page.locator(FALHAS_NA_TELA).filter({ hasText: texto }).first()).toBeVisible();
+          expect(await page.evaluate(() => navigator.onLine)).toBe(!c.offline);
+          for (const shown of await page.locator(FALHAS_NA_TELA).allInnerTexts()) expect(shown).not.toMatch(PROIBIDOS);
+          if (c.offline) await context.setOffline(false);
+          await fecharTudo(page, t);
+          await expect(page.locator('ion-loading:not(.login-loader)')).toHaveCount(0);
+          const campos = t.campos?.(page) ?? [];
+          for (let i = 0; i < campos.length; i++) await expect(campos[i]).toHaveValue(valores[i]);
+          if (t.repetir) {
+            await api.clearFaults();
+            const enviados = (await api.journal(t.caminho)).length;
+            await t.agir(page);
+            await expect.poll(async () => (await api.journal(t.caminho)).length).toBeGreaterThan(enviados);
+          }
+          if (c.fault) expect((await api.journal(t.caminho)).length).toBeGreaterThan(antes);
+        }
+        expect(erros).toEqual([]);
+      });
+    }
+  });
+}

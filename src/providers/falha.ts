@@ -1,0 +1,26 @@
+import type { ApiError, ApiResponse } from '../models/api-response';
+
+/** The code of an answer whose session has ended; the HTTP layer already shows the sign-in. */
+export const SESSAO_ENCERRADA = 104;
+
+/** What a failed request shows: the server's own message when it sent one, else the screen's fixed text. */
+export function textoDaFalha(e: unknown, fixo: string): string {
+  const m = (e as Partial<ApiError> | null | undefined)?.exceptionMessage;
+  return typeof m === 'string' && m.trim() ? m : fixo;
+}
+
+/** What an answer with a code other than 200 shows: its "status" when it has one, else the fixed text. */
+export function textoDaRecusa(reply: Partial<ApiResponse> | null | undefined, fixo: string): string {
+  const s = reply?.status;
+  return typeof s === 'string' && s.trim() ? s : fixo;
+}
+
+/** An answer that counts as a success: code 200 with its "data" present. */
+export function comDados<T>(reply: ApiResponse<T> | null | undefined): reply is ApiResponse<T> {
+  return reply?.code === 200 && reply.data !== undefined && reply.data !== null;
+}
+
+/** A success's list, or undefined when the answer is not one (another code, no list). */
+export function listaDe<T>(reply: ApiResponse<T[]> | null | undefined): T[] | undefined {
+  return reply?.code === 200 && Array.isArray(reply.data) ? reply.data : undefined;
+}
