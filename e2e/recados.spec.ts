@@ -224,11 +224,11 @@ test.describe('reading', () => {
     expect((await api.journal(REMOVER)).map((e) => e.body)).toEqual(Array(3).fill('{"CodigoModel":4,"Token":"tok-sindico"}'));
   });
 
-  test('a load without a notice keeps the notice shown, and it can still be removed', async ({ page, api }) => {
+  test('a load without a notice is shown and keeps the notice shown, which can still be removed', async ({ page, api }) => {
     await abrirMural(page, api);
     await api.fault({ path: UM, code: 200, data: null, times: 1 });
     await abrirRecado(page, 'Encomenda na portaria');
-    await expect.poll(async () => (await api.journal(UM)).length).toBe(1);
+    await fecharModal(page, 'Ocorreu um erro na requisição ao servidor!', 'red');
     await expect(leitura(page).locator('.email strong')).toHaveText(['Sim', 'Sim', 'Sim']);
     await expect(leitura(page).locator('.tempo')).toHaveText('17 hora(s) atrás');
     await leitura(page).locator('.remover').click();
