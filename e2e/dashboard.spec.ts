@@ -163,13 +163,20 @@ test.describe('entry contract from the tiles', () => {
 
   test('screens without parameters', async ({ page, api }) => {
     await comoUsuario(page, api, 'sindico');
-    for (const [icone, titulo] of [
-      ['mensagens', 'Mensagens'],
-      ['registro-de-ocorrencias', 'Fale com o Síndico'],
+    for (const [icone, tela] of [
+      ['mensagens', 'page-mensagens-lista'],
+      ['registro-de-ocorrencias', 'page-ocorrencias-lista'],
     ] as const) {
       await tile(page, icone).click();
-      expect(await parametrosDe(page, titulo)).toEqual({});
-      await page.locator('app-placeholder .voltar').last().click();
+      if (tela.startsWith('page-')) {
+        await expect(page.locator(tela)).toBeVisible();
+        expect(await parametrosDaTelaAtiva(page)).toEqual({});
+        await page.locator(`${tela} .voltar`).click();
+        await expect(page.locator(tela)).toHaveCount(0);
+      } else {
+        expect(await parametrosDe(page, tela)).toEqual({});
+        await page.locator('app-placeholder .voltar').last().click();
+      }
     }
     await tile(page, 'enquetes').click();
     await expect(page.locator('page-enquetes ion-title')).toHaveText('Enquetes');

@@ -11,6 +11,7 @@ import { COND1, ERRO_REQUISICAO, abrirPortas, linhaDaPorta } from './support/ace
 import { deslizar } from './support/deslizar';
 import { expect, seedSession, test, type DemoApi, type Fault } from './support/fixtures';
 import { fillLogin, openLogin } from './support/login';
+import { ler, puxarParaBaixo } from './support/mensagens';
 import { campo, perfil } from './support/perfil';
 
 interface Tela {
@@ -257,6 +258,96 @@ const TELAS: Tela[] = [
     falha: ERRO_REQUISICAO,
     repetir: true,
   },
+  {
+    nome: 'message removal, all',
+    semDados: true,
+    caminho: '/ApiMensageria/DeleteAllMessages',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'mensagens').click();
+      await expect(page.locator('page-mensagens-lista ion-item-sliding').first()).toBeVisible();
+      await puxarParaBaixo(page);
+      await expect(page.locator('page-mensagens-lista .remover-todas')).toBeVisible();
+    },
+    agir: async (page) => {
+      await page.locator('page-mensagens-lista .remover-todas').click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Remover' }).click();
+    },
+    falha: 'Ocorreu um erro ao remover as mensagens!',
+    mostraStatus: false,
+    repetir: true,
+  },
+  {
+    nome: 'message removal',
+    semDados: true,
+    caminho: '/ApiMensageria/DeleteMessage',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'mensagens').click();
+      await ler(page, 'Comprovante de pagamento');
+    },
+    agir: async (page) => {
+      await page.locator('page-mensagem-leitura .remover').click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Remover' }).click();
+    },
+    falha: 'Ocorreu um erro!',
+    repetir: true,
+  },
+  {
+    nome: 'incident save',
+    semDados: true,
+    caminho: '/ApiOndravixRegistroOcorrencia/AddRegistroOcorrencia',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'registro-de-ocorrencias').click();
+      await page.locator('page-ocorrencias-lista .adicionar').click();
+      await page.locator('page-condominios .cartao', { hasText: COND1.Nome }).click();
+      await campoDeOcorrencia(page, 'Descricao').fill('Goteira');
+      await campoDeOcorrencia(page, 'Resumo').fill('Pinga no hall');
+    },
+    agir: (page) => page.locator('page-ocorrencia-edicao').getByRole('button', { name: 'Salvar' }).click(),
+    falha: 'Ocorreu um erro no processamento de dados.',
+    mostraStatus: false,
+    campos: (page) => [campoDeOcorrencia(page, 'Descricao'), campoDeOcorrencia(page, 'Resumo')],
+    repetir: true,
+  },
+  {
+    nome: 'incident comment',
+    semDados: true,
+    caminho: '/ApiTimelineComentario/AddComment',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'registro-de-ocorrencias').click();
+      await page.locator('page-ocorrencias-lista .cartao', { hasText: 'Vazamento na garagem' }).click();
+      await page.locator('page-ocorrencia-visualizar .comentar').click();
+      await page.locator('page-modal-ocorrencia-comentario textarea').fill('Alguma novidade?');
+    },
+    agir: (page) => page.locator('page-modal-ocorrencia-comentario').getByRole('button', { name: 'Enviar' }).click(),
+    falha: 'Ocorreu um erro!',
+    campos: (page) => [page.locator('page-modal-ocorrencia-comentario textarea')],
+    repetir: true,
+  },
+  {
+    nome: 'incident removal',
+    semDados: true,
+    caminho: '/ApiOndravixRegistroOcorrencia/DeleteRegistroOcorrencia',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'registro-de-ocorrencias').click();
+      await page.locator('page-ocorrencias-lista .cartao', { hasText: 'Lâmpada queimada no hall' }).click();
+    },
+    agir: async (page) => {
+      await page.locator('page-ocorrencia-visualizar').getByRole('button', { name: 'Remover Ocorrência' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Remover' }).click();
+    },
+    falha: 'Ocorreu um erro!',
+    repetir: true,
+  },
 ];
 
 type Caso = { nome: string; fault?: Omit<Fault, 'path'>; offline?: true; fimDaSessao?: true; leDados?: true };
@@ -303,6 +394,11 @@ async function abrirPerfil(page: Page, api: DemoApi): Promise<void> {
   const menu = await abrirMenu(page);
   await menu.locator('.cabecalho').click();
   await expect(campo(page, 'Nome')).toBeVisible();
+}
+
+/** A field of the incident editor (not the copy Ionic's scroll assist puts in). */
+function campoDeOcorrencia(page: Page, nome: 'Descricao' | 'Resumo'): Locator {
+  return page.locator(`page-ocorrencia-edicao ${nome === 'Resumo' ? 'textarea' : 'input'}[aria-label="${nome}"]:not(.cloned-input)`);
 }
 
 /** What the row expects to see for this fault. */

@@ -10,8 +10,8 @@ export const environment = {
   NomeRevenda: 'Grupo Lumeva',
   /** STUN servers for the intercom's user agents. */
   stunServers: [] as string[],
-  /** Map tiles for the map modal. */
-  mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  /** Map tiles for the map modal ("{key}" takes mapKey); the demo server answers these. */
+  mapTileUrl: '/media/tiles/{z}/{x}/{y}.png',
   mapKey: '',
   /** WhatsApp click-to-chat hosts: the short one ("/<number>?text=") and the web one ("/send?phone="). */
   whatsappCurto: 'https://wa.me',

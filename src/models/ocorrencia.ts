@@ -33,3 +33,11 @@ export interface SalvarOcorrencia {
   Images?: (number | string)[];
   CodigoCondominio: number;
 }
+
+/** The save body: "Images" only once the draft has had a photo list, in upload order. */
+export function pedidoDeSalvar(rascunho: RascunhoOcorrencia, codigoCondominio: number): SalvarOcorrencia {
+  const pedido: SalvarOcorrencia = { Descricao: rascunho.Descricao, DetalheOcorrencia: rascunho.Resumo } as SalvarOcorrencia;
+  if (rascunho.Imagens) pedido.Images = rascunho.Imagens.map((f) => f.Id!);
+  pedido.CodigoCondominio = codigoCondominio;
+  return pedido;
+}

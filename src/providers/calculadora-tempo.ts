@@ -14,7 +14,8 @@ export class CalculadoraTempo {
     if (!text) return '';
     const [date, time = ''] = splitFirst(text, ' ');
     const [d, m, y] = date.split('/').map(int);
-    const [h = 0, min = 0, s = 0] = time.split(':').map(int);
+    // a date without its time counts from that day's midnight
+    const [h = 0, min = 0, s = 0] = time ? time.split(':').map(int) : [];
     const moment = new Date(y, m - 1, d, h, min, s).getTime();
     const elapsed = Date.now() - moment;
     if (isNaN(elapsed) || elapsed < 0) return RECENT;

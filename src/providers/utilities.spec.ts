@@ -144,6 +144,8 @@ describe('CalculadoraTempo', () => {
   it('reads padded fields, refuses unreadable ones and takes Date values', () => {
     expect(calc.calculaTempo('15/06/2024 09:00:00')).toBe('3 hora(s) atrás');
     expect(calc.calculaTempo('aa/bb/cccc 1:2:3')).toBe(' há pouco...');
+    // a date alone counts from that day's midnight
+    expect(calc.calculaTempo('14/06/2024')).toBe('1 dia(s) atrás');
     expect(calc.calculaTempo('')).toBe('');
     expect(calc.calculaTempoFromDate(new Date(now.getTime() - 2 * D))).toBe('2 dia(s) atrás');
     expect(calc.calculaTempoFromDate(new Date('x'))).toBe(' há pouco...');

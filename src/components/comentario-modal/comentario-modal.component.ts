@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { clipboard } from 'ionicons/icons';
-import type { Observable } from 'rxjs';
+import { finalize, type Observable } from 'rxjs';
 import { ApiError, type ApiResponse } from '../../models/api-response';
 import { Log } from '../../providers/log';
 import { OCORREU_ERRO } from '../../providers/mensagens';
@@ -73,14 +73,12 @@ export class ComentarioModalComponent {
     const texto = this.mensagem();
     if (this.enviando || texto.length === 0) return;
     this.enviando = true;
-    this.enviar()(texto).subscribe({
+    this.enviar()(texto).pipe(finalize(() => (this.enviando = false))).subscribe({
       next: (reply) => {
-        this.enviando = false;
         if (reply?.code === 200) void this.dismiss();
         else this.modalService.showError(reply?.status);
       },
       error: (e: unknown) => {
-        this.enviando = false;
         Log.error('comentário: envio', e);
         this.modalService.showError((e instanceof ApiError && e.exceptionMessage) || OCORREU_ERRO);
       },

@@ -34,6 +34,7 @@ export function comTempo(comentarios: TimelineComentario[], calculadora: Calcula
   styles: `
     :host {
       display: block;
+      color: var(--font-color);
     }
     .historico {
       display: flex;
@@ -78,6 +79,10 @@ export class TimelineComentariosComponent {
   readonly comentarios = input<TimelineComentario[]>([]);
   /** The count shown in the heading when above 0. */
   readonly numero = input<number | null | undefined>(0);
+
+  constructor() {
+    addIcons({ chatbubbles });
+  }
 
   protected imagem(fonte: string | null | undefined): string {
     return this.imageService.getImageFromSource(fonte);

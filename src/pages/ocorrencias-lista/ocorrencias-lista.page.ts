@@ -1,13 +1,82 @@
-import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { PlaceholderComponent } from '../../components/placeholder/placeholder.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { addIcons } from 'ionicons';
+import { add, create, search } from 'ionicons/icons';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import type { RegistroOcorrencia } from '../../models/ocorrencia';
+import { NAV } from '../../providers/app-nav.service';
+import { CalculadoraTempo } from '../../providers/calculadora-tempo';
+import { ListaFiltrada } from '../../providers/lista-filtrada';
+import { Log } from '../../providers/log';
+import { OcorrenciaDataService } from '../../providers/ocorrencia-data.service';
 
-// Placeholder until this screen is built.
+/** The user's incident reports, searchable by title or summary; a new one starts with the condominium chooser. */
 @Component({
   selector: 'page-ocorrencias-lista',
-  template: `<app-placeholder titulo="Fale com o Síndico" [params]="params()" />`,
-  imports: [PlaceholderComponent],
+  templateUrl: 'ocorrencias-lista.page.html',
+  styleUrl: 'ocorrencias-lista.page.scss',
+  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonFab, IonFabButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OcorrenciasListaPage {
-  protected readonly params = computed(() => ({}));
+  private readonly nav = inject(NAV);
+  private readonly ocorrenciaDataService = inject(OcorrenciaDataService);
+  private readonly calculadoraTempo = inject(CalculadoraTempo);
+
+  private readonly lista = new ListaFiltrada<RegistroOcorrencia>(
+    (o) => o.Descricao,
+    (o) => o.Resumo,
+  );
+  readonly ocorrencias = this.lista.itens;
+  readonly searchString = this.lista.busca;
+  private carga = 0;
+
+  constructor() {
+    addIcons({ add, create, search });
+  }
+
+  ionViewWillEnter(): void {
+    this.getOcorrencias();
+  }
+
+  /** Every load shows every record again; the search text stays in its field. */
+  getOcorrencias(): void {
+    const esta = ++this.carga;
+    this.ocorrenciaDataService.GetOcorrenciaList().subscribe({
+      next: (reply) => {
+        if (esta !== this.carga) return;
+        const lista = Array.isArray(reply?.data) ? reply.data : [];
+        for (const o of lista) o.Tempo = o.DataHora ? this.calculadoraTempo.calculaTempo(`${o.DataHora}:00`) : '';
+        this.lista.definir(lista);
+      },
+      error: (e) => Log.error('ocorrências: lista', e),
+    });
+  }
+
+  filterItems(texto: string | null | undefined): void {
+    this.lista.atualizarBusca(texto);
+  }
+
+  async gotoDetalhePage(ocorrencia: RegistroOcorrencia): Promise<void> {
+    const { OcorrenciaVisualizarPage } = await import('../ocorrencia-visualizar/ocorrencia-visualizar.page');
+    await this.nav.push(OcorrenciaVisualizarPage, { ocorrencia });
+  }
+
+  /** The chooser even for a single condominium. */
+  async gotoInsertPage(): Promise<void> {
+    const [{ CondominiosPage }, { OcorrenciaEdicaoPage }] = await Promise.all([
+      import('../condominios/condominios.page'),
+      import('../ocorrencia-edicao/ocorrencia-edicao.page'),
+    ]);
+    await this.nav.push(CondominiosPage, { page: OcorrenciaEdicaoPage, passDirect: true });
+  }
+
+  voltar(): void {
+    void this.nav.pop();
+  }
 }

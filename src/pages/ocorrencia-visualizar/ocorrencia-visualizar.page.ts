@@ -1,0 +1,148 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { add, clipboard } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+import { TimelineComentariosComponent, comTempo } from '../../components/timeline-comentarios/timeline-comentarios.component';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { ApiError } from '../../models/api-response';
+import type { RegistroOcorrencia } from '../../models/ocorrencia';
+import type { TimelineComentario } from '../../models/timeline';
+import { criarAlerta } from '../../providers/alerta';
+import { NAV } from '../../providers/app-nav.service';
+import { CalculadoraTempo } from '../../providers/calculadora-tempo';
+import { ImageService } from '../../providers/image.service';
+import { Log } from '../../providers/log';
+import { OCORREU_ERRO } from '../../providers/mensagens';
+import { ModalService } from '../../providers/modal.service';
+import { OcorrenciaDataService } from '../../providers/ocorrencia-data.service';
+import { ModalController } from '../../providers/overlays';
+
+export const OCORRENCIA_REMOVIDA = 'Ocorrencia removida com sucesso!';
+
+/** One incident with its photos and comment timeline; comment on it or remove it. */
+@Component({
+  selector: 'page-ocorrencia-visualizar',
+  templateUrl: 'ocorrencia-visualizar.page.html',
+  styleUrl: 'ocorrencia-visualizar.page.scss',
+  imports: [TitleBarComponent, TimelineComentariosComponent, IonContent, IonIcon, IonButton, IonFab, IonFabButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OcorrenciaVisualizarPage implements OnInit {
+  readonly ocorrencia = input.required<RegistroOcorrencia>();
+
+  private readonly nav = inject(NAV);
+  private readonly ocorrenciaDataService = inject(OcorrenciaDataService);
+  private readonly imageService = inject(ImageService);
+  private readonly calculadoraTempo = inject(CalculadoraTempo);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly modalService = inject(ModalService);
+
+  /** The record's "Imagens", with the fetched photos appended. */
+  readonly imagens = signal<string[]>([]);
+  readonly numeroComentarios = signal(0);
+  readonly comentarios = signal<TimelineComentario[]>([]);
+  private cargaComentarios = 0;
+  private removendo = false;
+
+  constructor() {
+    addIcons({ add, clipboard });
+  }
+
+  ngOnInit(): void {
+    const o = this.ocorrencia();
+    if (!Array.isArray(o.Imagens)) o.Imagens = [];
+    this.imagens.set([...o.Imagens]);
+    this.carregarImagens();
+    this.getOcorrenciaComentarios();
+  }
+
+  private carregarImagens(): void {
+    const o = this.ocorrencia();
+    this.ocorrenciaDataService.GetOcorrenciaImagens(o.Id!).subscribe({
+      next: (reply) => {
+        if (reply?.code !== 200 || !Array.isArray(reply.data)) return;
+        // the record is the list's: a second opening must not add the same photos again
+        for (const foto of reply.data) if (foto?.Imagem && !o.Imagens!.includes(foto.Imagem)) o.Imagens!.push(foto.Imagem);
+        this.imagens.set([...o.Imagens!]);
+      },
+      error: (e) => Log.error('ocorrência: fotos', e),
+    });
+  }
+
+  getOcorrenciaComentarios(): void {
+    const esta = ++this.cargaComentarios;
+    this.ocorrenciaDataService.GetOcorrenciaComentarioList(this.ocorrencia().Id!).subscribe({
+      next: (reply) => {
+        if (esta !== this.cargaComentarios) return;
+        if (reply?.code === 200) {
+          const lista = Array.isArray(reply.data) ? reply.data : [];
+          this.numeroComentarios.set(lista.length);
+          this.comentarios.set(comTempo(lista, this.calculadoraTempo));
+        } else {
+          this.modalService.showError(reply?.status);
+        }
+      },
+      error: (e) => Log.error('ocorrência: comentários', e),
+    });
+  }
+
+  protected imagem(fonte: string): string {
+    return this.imageService.getImageFromSource(fonte);
+  }
+
+  async openImage(image: string): Promise<void> {
+    const { ModalPictureShowPage } = await import('../mmodal-picture-show/mmodal-picture-show.page');
+    const modal = await this.modalCtrl.create({ component: ModalPictureShowPage, componentProps: { image } });
+    await modal.present();
+  }
+
+  /** However the modal closes, the comments load again. */
+  async showModalComentario(): Promise<void> {
+    const { ModalOcorrenciaComentarioPage } = await import('../modal-ocorrencia-comentario/modal-ocorrencia-comentario.page');
+    const modal = await this.modalCtrl.create({ component: ModalOcorrenciaComentarioPage, componentProps: { ocorrencia: this.ocorrencia() } });
+    await modal.present();
+    await modal.onDidDismiss();
+    this.getOcorrenciaComentarios();
+  }
+
+  async deleteOcorrencia(id: number): Promise<void> {
+    if (this.removendo) return;
+    const alert = await criarAlerta({
+      header: 'Atenção!',
+      message: 'Deseja <strong>remover a ocorrência?</strong>',
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Remover', handler: () => this.remover(id) },
+      ],
+    });
+    await alert.present();
+  }
+
+  voltar(): void {
+    void this.nav.pop();
+  }
+
+  private remover(id: number): void {
+    if (this.removendo) return;
+    this.removendo = true;
+    this.ocorrenciaDataService.DeleteOcorrencia(id).pipe(finalize(() => (this.removendo = false))).subscribe({
+      next: (reply) => {
+        if (reply?.code === 200) {
+          this.modalService.showInfo(OCORRENCIA_REMOVIDA);
+          void this.nav.pop();
+        } else {
+          this.modalService.showError(reply?.status);
+        }
+      },
+      error: (e: unknown) => {
+        Log.error('ocorrência: remoção', e);
+        this.modalService.showError((e instanceof ApiError && e.exceptionMessage) || OCORREU_ERRO);
+      },
+    });
+  }
+}
