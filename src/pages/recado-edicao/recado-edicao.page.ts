@@ -121,7 +121,7 @@ export class RecadoEdicaoPage implements OnInit {
       r.Titulo = undefined;
       r.Recado = undefined;
       this.edicao.set(r);
-      this.definirArquivo('');
+      this.onChangeArquivo('');
     }
     this.habilitaProximaFoto();
   }
@@ -178,12 +178,9 @@ export class RecadoEdicaoPage implements OnInit {
     this.selectMorador.set(codigo);
   }
 
+  /** Also run when the editor sets the select itself (a new notice's "", a loaded notice's own). */
   onChangeArquivo(codigo: Codigo | undefined): void {
     this.arquivo.set(codigo);
-  }
-
-  private definirArquivo(codigo: Codigo | undefined): void {
-    this.onChangeArquivo(codigo);
   }
 
   private getMoradores(codigoUnidade: number | string): void {
@@ -221,7 +218,7 @@ export class RecadoEdicaoPage implements OnInit {
         const docs = Array.isArray(reply.data) ? reply.data : [];
         this.arquivos.set([{ Id: '', Nome: 'Selecionar Arquivo' }, ...docs]);
         const doRecado = this.edicao().CodigoDocumentoCondominio;
-        this.definirArquivo(docs.length === 0 || doRecado === undefined || doRecado === null ? '' : doRecado);
+        this.onChangeArquivo(docs.length === 0 || doRecado === undefined || doRecado === null ? '' : doRecado);
       },
       error: (e) => this.falha('recado: documentos', e),
     });
@@ -244,7 +241,7 @@ export class RecadoEdicaoPage implements OnInit {
         this.onChangeNumeroApartamento(unidade === undefined || unidade === null ? '' : unidade);
         // without a document the select ends on "Selecionar Arquivo" ("") whichever list arrived first
         const documento = recado.CodigoDocumentoCondominio;
-        this.definirArquivo(this.arquivos() && (documento === null || documento === undefined) ? '' : documento);
+        this.onChangeArquivo(this.arquivos() && (documento === null || documento === undefined) ? '' : documento);
         this.habilitaProximaFoto();
       },
       error: (e) => this.falha('recado', e),
