@@ -130,7 +130,8 @@ test.describe('entry contract from the tiles', () => {
     await tile(page, 'minhas-reservas').click();
     await expect(page.locator('page-unidades .linha')).toHaveCount(2);
     await page.locator('page-unidades .linha', { hasText: 'Apto 104' }).click();
-    expect((await parametrosDe(page, 'Minhas Reservas')).unidade).toEqual({ Id: 104 });
+    await expect(page.locator('page-minha-reserva-lista ion-title')).toHaveText('Selecione o Dia do Evento');
+    expect((await parametrosDaTelaAtiva(page)).unidade).toEqual({ Id: 104 });
     await page.locator('page-minha-reserva-lista .voltar').click();
     await page.locator('page-unidades .voltar').click();
     await tile(page, 'meus-documentos').click();

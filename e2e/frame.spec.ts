@@ -49,6 +49,8 @@ test.describe('HTTP road', () => {
     await seedSession(page, api, 'morador');
     await page.goto('/');
     await expect(tile(page, 'cameras')).toBeVisible();
+    // the offline modal's chunk is fetched once the started app is idle
+    await page.waitForLoadState('networkidle');
     await api.clearJournal();
     await context.setOffline(true);
     await linhaDoMenu(page, 'Menu');

@@ -24,9 +24,29 @@ export function setSipUrl(url: string | undefined): void {
   sipUrl = url;
 }
 
+/** Today in Brasília time (the server's zone), as "yyyy-mm-dd" shifted by `dias`. */
+export function diaBrasilia(dias = 0): string {
+  const d = new Date(Date.now() - 3 * 3600_000);
+  d.setUTCDate(d.getUTCDate() + dias);
+  return d.toISOString().slice(0, 10);
+}
+
+/** Seed dates written as "@+3T08:00:00" (days from today) become that day's date-time. */
+function resolverDias(value: unknown): unknown {
+  if (typeof value === 'string') {
+    const m = /^@([+-]\d+)(T.*)?$/.exec(value);
+    return m ? diaBrasilia(Number(m[1])) + (m[2] ?? '') : value;
+  }
+  if (Array.isArray(value)) return value.map(resolverDias);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, resolverDias(v)]));
+  }
+  return value;
+}
+
 /** A fresh copy of the seed. */
 export function freshState(): State {
-  const state = JSON.parse(seedText) as State;
+  const state = resolverDias(JSON.parse(seedText)) as State;
   if (sipUrl) for (const u of state['usuarios'] ?? []) for (const r of u.RamaisVoip ?? []) r.UrlServidor = sipUrl;
   return state;
 }

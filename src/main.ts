@@ -3,4 +3,7 @@ import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { Log } from './providers/log';
 
+// Without a stored session the first screen is the sign-in: its chunks download while the app starts.
+if (!localStorage.getItem('autenticacaoInfo')) void import('./pages/login/login.page').catch(() => undefined);
+
 bootstrapApplication(AppComponent, appConfig).catch((err) => Log.error(err));

@@ -41,6 +41,11 @@ test('frame loop: rate and memory', async ({ page, api }) => {
   const f1000 = await frames();
   const heap1000 = await heap();
   const vivas = await page.evaluate(() => (window as unknown as { __bench: { vivas: Set<string> } }).__bench.vivas.size);
+  // leaving the screen stops the loop and revokes every frame's address
+  await page.locator('page-camera-lista .voltar').click();
+  await page.locator('page-camera-lista').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  const vivasDepois = await page.evaluate(() => (window as unknown as { __bench: { vivas: Set<string> } }).__bench.vivas.size);
 
   const kb = (b: number) => `${(b / 1024).toFixed(0)} kB`;
   const fps = ((f1000 - f100) / ((t1000 - t100) / 1000)).toFixed(1);
@@ -49,7 +54,8 @@ test('frame loop: rate and memory', async ({ page, api }) => {
       `frame loop: ${fps} frames/s over ${f1000 - f100} frames`,
       `JS heap after ${f100} frames: ${kb(heap100)}`,
       `JS heap after ${f1000} frames: ${kb(heap1000)} (${heap1000 >= heap100 ? '+' : ''}${kb(heap1000 - heap100)})`,
-      `object URLs not revoked: ${vivas}`,
+      `object URLs alive while shown: ${vivas}`,
+      `object URLs alive after the screen is left: ${vivasDepois}`,
     ].join('\n'),
   );
 });

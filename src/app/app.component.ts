@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { NavComponent } from '../components/nav/nav.component';
 import { MenuController, ModalController, Platform, precarregarOverlays } from '../providers/overlays';
+import { quandoOcioso } from '../providers/ocioso';
 import { registrarIcones } from './icones';
 import type { AutenticacaoInfo } from '../models/autenticacao-info';
 import type { Condominio } from '../models/condominio';
@@ -61,6 +62,7 @@ export class AppComponent implements AfterViewInit {
   /** The side menu's copy of the session. */
   readonly authInfo = signal<AutenticacaoInfo>({});
   readonly showEntradaAssistida = signal(false);
+  protected readonly menuAberto = signal(false);
 
   protected readonly sessao = computed(() => !!this.authInfo().Token);
   protected readonly foto = computed(() =>
@@ -191,6 +193,7 @@ export class AppComponent implements AfterViewInit {
     if (this.plataforma.isNative) this.pushNotificationService.init();
     this.setCssConfig();
     setInterval(() => this.setCssConfig(), THEME_REFRESH_MS);
-    precarregarOverlays().catch((e) => Log.warn('overlays', e));
+    // after the first paint: the offline modal must open without the network, but not before the sign-in shows
+    void quandoOcioso().then(() => precarregarOverlays().catch((e) => Log.warn('overlays', e)));
   }
 }

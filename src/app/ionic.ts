@@ -2,7 +2,10 @@ import { DOCUMENT } from '@angular/common';
 import { inject, makeEnvironmentProviders, provideAppInitializer, type EnvironmentProviders } from '@angular/core';
 import { AngularDelegate } from '@ionic-internal/common/providers/angular-delegate';
 import { ConfigToken } from '@ionic-internal/common/providers/config';
-import { initialize, type IonicConfig } from '@ionic/core/components';
+import { getMode, initialize, iosTransitionAnimation, mdTransitionAnimation, type AnimationBuilder, type IonicConfig } from '@ionic/core/components';
+
+// The page transition ships with the frame: loaded on demand, it cost a round trip on the first push.
+const transicao: AnimationBuilder = (base, opts) => (getMode() === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(base, opts);
 
 /**
  * Ionic's set-up for the app, without the package's barrels. The bundler
@@ -12,7 +15,8 @@ import { initialize, type IonicConfig } from '@ionic/core/components';
  * providers through "@ionic-internal/*") and the lazy screens use the
  * barrel freely.
  */
-export function provideIonic(config: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
+export function provideIonic(settings: IonicConfig & { useSetInputAPI?: boolean }): EnvironmentProviders {
+  const config = { navAnimation: transicao, ...settings };
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {

@@ -1,4 +1,5 @@
 import type { Alvo } from '../models/navegacao';
+import { precarregarQuandoOcioso } from './ocioso';
 
 /** The feature screens the dashboard and the side menu open, each loaded on first use. */
 export const ALVOS = {
@@ -17,3 +18,32 @@ export const ALVOS = {
   enquetes: () => import('../pages/enquetes/enquetes.page').then((m) => m.EnquetesPage),
   fonia: () => import('../pages/fonia-discagem/fonia-discagem.page').then((m) => m.FoniaDiscagemPage),
 } satisfies Record<string, Alvo>;
+
+const escolherCondominio = () => import('../pages/condominios/condominios.page');
+const escolherUnidade = () => import('../pages/unidades/unidades.page');
+
+/** What a dashboard tile (by its icon) may open: its screen and the choosers in front of it. */
+const TELAS_DO_ICONE: Record<string, (() => Promise<unknown>)[]> = {
+  'minha-unidade': [ALVOS.minhaUnidade, escolherCondominio, escolherUnidade],
+  'minhas-reservas': [ALVOS.reservas, escolherCondominio, escolherUnidade],
+  cameras: [ALVOS.cameras, escolherCondominio],
+  mensagens: [ALVOS.mensagens],
+  'registro-de-ocorrencias': [ALVOS.ocorrencias],
+  portas: [ALVOS.portas, escolherCondominio],
+  'meus-documentos': [ALVOS.documentos, escolherCondominio],
+  visitantes: [ALVOS.visitantes, escolherCondominio],
+  panico: [ALVOS.panico, escolherCondominio],
+  entrada_assistida: [ALVOS.entradaAssistida, escolherCondominio],
+  sindico: [ALVOS.sindico],
+  revenda: [ALVOS.revenda],
+  enquetes: [ALVOS.enquetes],
+  fonia: [ALVOS.fonia],
+};
+
+/**
+ * Fetches, once the app is idle, the chunks of the screens the visible tiles open, so that a
+ * first tap waits on no chunk download.
+ */
+export function precarregarTelas(icones: string[]): void {
+  precarregarQuandoOcioso(new Set(icones.flatMap((i) => TELAS_DO_ICONE[i] ?? [])));
+}

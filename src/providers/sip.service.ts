@@ -4,6 +4,7 @@ import type { RamalVoip } from '../models/usuario';
 import { SESSION_ENDED } from './autenticacao.provider';
 import { Events } from './events.service';
 import { Log } from './log';
+import { quandoOcioso } from './ocioso';
 
 // The few JsSIP shapes the app touches; the library itself loads on demand.
 export interface JsSipEvent {
@@ -36,11 +37,14 @@ export interface JsSipModule {
   UA: new (configuration: Record<string, unknown>) => JsSipUA;
 }
 
-/** Loads the SIP library (its own chunk, fetched when the first account is configured). */
+/** Loads the SIP library (its own chunk, fetched when the first account is configured and the app is idle). */
 export const JSSIP_LOADER = new InjectionToken<() => Promise<JsSipModule>>('JSSIP_LOADER', {
   providedIn: 'root',
   // a CommonJS package: its exports arrive as the namespace's default
-  factory: () => () => import('jssip').then((m) => ((m as { default?: unknown }).default ?? m) as JsSipModule),
+  factory: () => () =>
+    quandoOcioso()
+      .then(() => import('jssip'))
+      .then((m) => ((m as { default?: unknown }).default ?? m) as JsSipModule),
 });
 
 /** STUN servers of the user agents; a build setting. */

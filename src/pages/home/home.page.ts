@@ -18,7 +18,7 @@ import { Log } from '../../providers/log';
 import { SipService, type SipCallHandler } from '../../providers/sip.service';
 import { TemaService } from '../../providers/tema.service';
 import { UsuarioDataService } from '../../providers/usuario-data.service';
-import { ALVOS as alvo } from '../../providers/alvos';
+import { ALVOS as alvo, precarregarTelas } from '../../providers/alvos';
 
 interface Tile {
   linhas: string[];
@@ -215,6 +215,7 @@ export class HomePage implements OnInit {
       this.showPanicButton.set(lista.some((c) => c.PanicoApp));
       this.showAccessButton.set(lista.some((c) => c.ControleAcesso));
       this.showEntradaAssistida.set(lista.some((c) => c.PermitirEntradaAssistida));
+      precarregarTelas(this.tiles().filter((t) => t.visivel).map((t) => t.icone));
     } else {
       void this.showModal();
     }

@@ -11,7 +11,7 @@ export type AuthorizationStatus = 'granted' | 'denied' | 'not_requested' | 'unkn
 export type LocationMode = 'when_in_use' | 'always';
 
 /**
- * Permission diagnostics for the location and the microphone. On a phone the
+ * Permission diagnostics for the location, the microphone and the contacts. On a phone the
  * location goes through the geolocation plugin; the microphone, on a phone as
  * in a browser, through the web view's media and Permissions APIs.
  */
@@ -66,10 +66,24 @@ export class PermissionsService {
       return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unknown';
     }
   }
+
+  /** The phone's contacts; a browser cannot tell (its picker asks on each use). */
+  async getContactsAuthorizationStatus(): Promise<AuthorizationStatus> {
+    if (!this.plataforma.isNative) return 'unknown';
+    const { Contacts } = await import('@capacitor-community/contacts');
+    return fromPermissionState((await Contacts.checkPermissions()).contacts);
+  }
+
+  /** Asks for the contacts on a phone; a browser has nothing to ask ahead of its picker. */
+  async requestContactsAuthorization(): Promise<AuthorizationStatus> {
+    if (!this.plataforma.isNative) return 'unknown';
+    const { Contacts } = await import('@capacitor-community/contacts');
+    return fromPermissionState((await Contacts.requestPermissions()).contacts);
+  }
 }
 
 function fromPermissionState(state: string | undefined): AuthorizationStatus {
-  if (state === 'granted') return 'granted';
+  if (state === 'granted' || state === 'limited') return 'granted';
   if (state === 'denied') return 'denied';
   if (state === 'prompt' || state === 'prompt-with-rationale') return 'not_requested';
   return 'unknown';

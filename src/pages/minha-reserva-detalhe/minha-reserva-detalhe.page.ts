@@ -1,0 +1,313 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { download, key, logoWhatsapp, trash } from 'ionicons/icons';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import type { ApiError } from '../../models/api-response';
+import type { Condominio, Unidade } from '../../models/condominio';
+import type { Convidado, EventoReserva } from '../../models/reserva';
+import { criarAlerta } from '../../providers/alerta';
+import { NAV } from '../../providers/app-nav.service';
+import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { getWhatsAppLink, isWhatsValidNumber, maskFone } from '../../providers/convidados';
+import { DateTransformUtil } from '../../providers/date-transform.util';
+import { Log } from '../../providers/log';
+import { OCORREU_ERRO } from '../../providers/mensagens';
+import { ModalService } from '../../providers/modal.service';
+import { LoadingController, ModalController } from '../../providers/overlays';
+import { AbrirUrlService } from '../../providers/platform/abrir-url';
+import { ContatosService, prepararContatos } from '../../providers/platform/contatos';
+import { PlataformaService } from '../../providers/platform/plataforma';
+import { ReservaService } from '../../providers/reserva.service';
+import { textoDaRecusa } from '../../providers/reservas';
+
+export const RESERVA_REMOVIDA = 'Reserva removida com sucesso!';
+export const CONVIDADO_ADICIONADO = 'Convidado adicionado com sucesso!';
+export const DADOS_ATUALIZADOS = 'Dados atualizados com sucesso!';
+export const ERRO_AGENDA = 'Ocorreu um erro ao acessar os dados da agenda!';
+
+type Slide = 0 | 1 | 2;
+
+/** One reservation: its data and removal, its guests and invitations, and the area's rules. */
+@Component({
+  selector: 'page-minha-reserva-detalhe',
+  templateUrl: 'minha-reserva-detalhe.page.html',
+  styleUrl: 'minha-reserva-detalhe.page.scss',
+  imports: [NgTemplateOutlet, TitleBarComponent, IonContent, IonCard, IonButton, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MinhaReservaDetalhePage implements OnInit {
+  readonly reserva = input.required<EventoReserva>();
+  readonly condominio = input<Condominio>();
+  readonly unidade = input<Unidade>();
+  readonly allowEdit = input<boolean>(false);
+
+  private readonly nav = inject(NAV);
+  private readonly autenticacaoProvider = inject(AutenticacaoProvider);
+  private readonly reservaService = inject(ReservaService);
+  private readonly modalService = inject(ModalService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly abrirUrl = inject(AbrirUrlService);
+  private readonly contatos = inject(ContatosService);
+  private readonly plataforma = inject(PlataformaService);
+  private readonly dateUtil = inject(DateTransformUtil);
+
+  protected readonly area = computed(() => this.reserva().areaInfo);
+  readonly listaConvidados = signal<Convidado[]>([]);
+  protected readonly slide = signal<Slide>(0);
+  protected readonly removendo = signal(false);
+  /** Guests with a request of their own under way (removal, invitation). */
+  protected readonly ocupados = signal<ReadonlySet<Convidado>>(new Set());
+  private salvando = false;
+
+  protected readonly dia = computed(() => this.dateUtil.transformToBRDate(this.reserva().start));
+  protected readonly horaInicial = computed(() => this.dateUtil.transformToBRTime(this.reserva().start));
+  protected readonly horaFinal = computed(() => this.dateUtil.transformToBRTime(this.reserva().end));
+  /** The reservation's own picture, unless it is the server's "no logo" one. */
+  protected readonly imagemPropria = computed(() => {
+    const imagem = this.reserva().imagem;
+    return imagem && !imagem.includes('nologo.png') ? imagem : null;
+  });
+  protected readonly convites = computed(() => !!(this.condominio()?.ChavesVirtuaisHabilitada || this.condominio()?.QrCodeReversoHabilitado));
+  protected readonly podeAdicionar = computed(() => this.reserva().reservationStatus === 1 && this.allowEdit());
+  protected readonly maskFone = maskFone;
+  protected readonly isWhatsValidNumber = isWhatsValidNumber;
+
+  constructor() {
+    addIcons({ download, key, logoWhatsapp, trash });
+  }
+
+  ngOnInit(): void {
+    if (!this.autenticacaoProvider.sessaoConfigurada) {
+      void import('../login/login.page').then(({ LoginPage }) => this.nav.push(LoginPage));
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.getListaConvidados(this.reserva().id);
+  }
+
+  /** Read at each request: the load hook may have pushed the sign-in. */
+  private get token(): string | undefined {
+    return this.autenticacaoProvider.getAutenticacaoInfo()?.Token;
+  }
+
+  gotoSlide1(): void {
+    this.slide.set(0);
+  }
+  gotoSlide2(): void {
+    this.slide.set(1);
+  }
+  gotoSlide3(): void {
+    this.slide.set(2);
+  }
+
+  async openImage(image: string | null | undefined): Promise<void> {
+    const { ModalPictureShowPage } = await import('../mmodal-picture-show/mmodal-picture-show.page');
+    const modal = await this.modalCtrl.create({ component: ModalPictureShowPage, componentProps: { image } });
+    await modal.present();
+  }
+
+  goToLink(endereco: string | null | undefined): void {
+    void this.abrirUrl.abrir(endereco);
+  }
+
+  private falhou(contexto: string, e: ApiError): void {
+    Log.error(contexto, e);
+    this.modalService.showError(e?.exceptionMessage || OCORREU_ERRO);
+  }
+
+  async removeReserva(id: number): Promise<void> {
+    const alerta = await criarAlerta({
+      header: 'Atenção!',
+      message: 'Deseja <strong>remover a reserva?</strong>',
+      buttons: [{ text: 'Cancelar', role: 'cancel' }, { text: 'Remover', role: 'confirm' }],
+    });
+    await alerta.present();
+    const { role } = await alerta.onDidDismiss();
+    if (role !== 'confirm' || this.removendo()) return;
+    this.removendo.set(true);
+    this.reservaService.entityDelte(id, this.token).subscribe({
+      next: (reply) => {
+        this.removendo.set(false);
+        if (reply?.code !== 200) {
+          this.recusado(reply);
+          return;
+        }
+        this.modalService.showInfo(RESERVA_REMOVIDA);
+        void this.nav.pop();
+      },
+      error: (e: ApiError) => {
+        this.removendo.set(false);
+        this.falhou('reserva: remoção', e);
+      },
+    });
+  }
+
+  getListaConvidados(id: number): void {
+    this.reservaService.GetConvidadosList(id).subscribe({
+      next: (reply) => this.listaConvidados.set(Array.isArray(reply?.data) ? reply.data : []),
+      error: (e) => Log.error('convidados: lista', e),
+    });
+  }
+
+  private async abrirFormulario(convidado?: Convidado): Promise<Convidado | undefined> {
+    const { ModalConvidadoPage } = await import('../modal-convidado/modal-convidado.page');
+    const modal = await this.modalCtrl.create({ component: ModalConvidadoPage, componentProps: convidado ? { convidado } : {} });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<{ convidado?: Convidado }>();
+    return data?.convidado;
+  }
+
+  async openInserirConvidado(): Promise<void> {
+    const convidado = await this.abrirFormulario();
+    if (convidado) this.saveConvidado(convidado);
+  }
+
+  saveConvidado(convidado: Convidado): void {
+    if (this.salvando) return;
+    this.salvando = true;
+    const corpo: Convidado = { ...convidado, Token: this.token, CodigoReservaAreaCondominial: this.reserva().id };
+    this.reservaService.InsertConvidado(corpo).subscribe({
+      next: (reply) => {
+        this.salvando = false;
+        if (reply?.code !== 200) return this.recusado(reply);
+        this.modalService.showInfo(CONVIDADO_ADICIONADO);
+        this.getListaConvidados(this.reserva().id);
+      },
+      error: (e: ApiError) => {
+        this.salvando = false;
+        this.falhou('convidados: inclusão', e);
+      },
+    });
+  }
+
+  async openEditConvidado(convidado: Convidado): Promise<void> {
+    const editado = await this.abrirFormulario(convidado);
+    if (editado) this.atualizarConvidado(editado);
+  }
+
+  atualizarConvidado(convidado: Convidado): void {
+    if (this.salvando) return;
+    this.salvando = true;
+    this.reservaService.UpdateConvidado({ ...convidado, CodigoReservaAreaCondominial: this.reserva().id }).subscribe({
+      next: (reply) => {
+        this.salvando = false;
+        if (reply?.code !== 200) return this.recusado(reply);
+        this.modalService.showInfo(DADOS_ATUALIZADOS);
+        this.getListaConvidados(this.reserva().id);
+      },
+      error: (e: ApiError) => {
+        this.salvando = false;
+        this.falhou('convidados: alteração', e);
+      },
+    });
+  }
+
+  /** Runs a guest's own request once at a time. */
+  private ocupar(convidado: Convidado): (() => void) | null {
+    if (this.ocupados().has(convidado)) return null;
+    this.ocupados.update((s) => new Set(s).add(convidado));
+    return () =>
+      this.ocupados.update((s) => {
+        const n = new Set(s);
+        n.delete(convidado);
+        return n;
+      });
+  }
+
+  removeConvidado(convidado: Convidado): void {
+    const liberar = this.ocupar(convidado);
+    if (!liberar) return;
+    this.reservaService.RemoveConvidado(convidado.Id, this.token).subscribe({
+      next: (reply) => {
+        liberar();
+        if (reply?.code !== 200) return this.recusado(reply);
+        this.getListaConvidados(this.reserva().id);
+      },
+      error: (e: ApiError) => {
+        liberar();
+        this.falhou('convidados: remoção', e);
+      },
+    });
+  }
+
+  async toogleConvite(convidado: Convidado): Promise<void> {
+    const gerar = !convidado.ConviteEnviado;
+    const alerta = await criarAlerta({
+      header: gerar ? 'Gerar Convite' : 'Cancelar Convite',
+      message: gerar ? 'Deseja gerar um convite?' : 'Deseja cancelar o convite?',
+      buttons: [{ text: 'Cancelar', role: 'cancel' }, { text: gerar ? 'Gerar' : 'Confirmar', role: 'confirm' }],
+    });
+    await alerta.present();
+    const { role } = await alerta.onDidDismiss();
+    if (role !== 'confirm') return;
+    const liberar = this.ocupar(convidado);
+    if (!liberar) return;
+    const pedido = gerar ? this.reservaService.AddConvite(convidado.Id) : this.reservaService.RemoveConvite(convidado.Id);
+    pedido.subscribe({
+      next: (reply) => {
+        liberar();
+        if (reply?.code !== 200) return this.recusado(reply);
+        if (gerar) {
+          const dados = reply.data as { Mensagem?: string } | null | undefined;
+          Object.assign(convidado, { ConviteEnviado: true, ConviteMensagem: dados?.Mensagem ?? null });
+        } else {
+          convidado.ConviteEnviado = false;
+        }
+        this.listaConvidados.update((l) => [...l]);
+        if (gerar) void this.showConfirm();
+      },
+      // a failed request leaves the invitation as it was
+      error: (e) => {
+        liberar();
+        Log.error('convidados: convite', e);
+      },
+    });
+  }
+
+  async showConfirm(): Promise<void> {
+    const alerta = await criarAlerta({
+      header: 'Sucesso',
+      message: 'O convite foi gerado com sucesso! Clique no ícone do WhatsApp para compartilhar.',
+      buttons: ['Continuar'],
+    });
+    await alerta.present();
+  }
+
+  getWhatsAppLink(convidado: Convidado): string {
+    return getWhatsAppLink(convidado.Telefone, convidado.ConviteMensagem, this.plataforma.isAndroid);
+  }
+
+  /** The picker must be asked straight from the tap, before any wait. */
+  async getContatcs(): Promise<void> {
+    const leitura = this.contatos.buscarTodos();
+    const carregando = await this.loadingCtrl.create();
+    await carregando.present();
+    try {
+      const lista = prepararContatos(await leitura);
+      await carregando.dismiss();
+      const { MinhaReservaContatoModalPage } = await import('../minha-reserva-contato-modal/minha-reserva-contato-modal.page');
+      await this.nav.push(MinhaReservaContatoModalPage, { contatoLista: lista, reservaId: this.reserva().id });
+    } catch (e) {
+      Log.error('agenda', e);
+      await carregando.dismiss();
+      const alerta = await criarAlerta({ header: 'Erro', message: ERRO_AGENDA, buttons: ['Continuar'] });
+      await alerta.present();
+    }
+  }
+
+  private recusado(reply: { code?: number; status?: string } | null | undefined): void {
+    const texto = textoDaRecusa(reply, OCORREU_ERRO);
+    if (texto) this.modalService.showError(texto);
+  }
+
+  voltar(): void {
+    void this.nav.pop();
+  }
+}

@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import type { ApiError } from '../../models/api-response';
+import type { Condominio, Unidade } from '../../models/condominio';
+import type { AreaComum } from '../../models/reserva';
+import { NAV } from '../../providers/app-nav.service';
+import { AreaComumService } from '../../providers/area-comum.service';
+import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { Log } from '../../providers/log';
+import { OCORREU_ERRO } from '../../providers/mensagens';
+import { ModalService } from '../../providers/modal.service';
+import { MensagemSistemaService } from '../../providers/platform/mensagem-sistema';
+import { dataDesejada, regrasDa, textoDaRecusa } from '../../providers/reservas';
+
+export const ERRO_COMUNICACAO = 'Erro de comunicação!';
+
+/** The condominium's common areas and whether each can be booked on the chosen day. */
+@Component({
+  selector: 'page-minha-reserva-lista-area',
+  templateUrl: 'minha-reserva-lista-area.page.html',
+  styleUrl: 'minha-reserva-lista-area.page.scss',
+  imports: [TitleBarComponent, IonContent, IonCard, IonButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ReservaListaAreaPage implements OnInit {
+  readonly condominio = input<Condominio>();
+  readonly unidade = input<Unidade>();
+  /** The chosen day, "dd/mm/yyyy". */
+  readonly data = input<string>();
+
+  private readonly nav = inject(NAV);
+  private readonly autenticacaoProvider = inject(AutenticacaoProvider);
+  private readonly areaComumDataService = inject(AreaComumService);
+  private readonly modalService = inject(ModalService);
+  private readonly mensagemSistema = inject(MensagemSistemaService);
+
+  readonly areas = signal<AreaComum[]>([]);
+  protected readonly regras = regrasDa;
+
+  ngOnInit(): void {
+    this.loadAreas();
+  }
+
+  loadAreas(): void {
+    const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token;
+    this.areaComumDataService
+      .GetAreasComumInfoDisponibilidade(this.condominio()!.Id, this.unidade()!.Id, dataDesejada(this.data() ?? ''), token)
+      .subscribe({
+        next: (reply) => {
+          if (reply?.code === 200) this.areas.set(Array.isArray(reply.data) ? reply.data : []);
+          else this.recusado(reply);
+        },
+        error: (e: ApiError) => {
+          Log.error('áreas comuns: disponibilidade', e);
+          this.mensagemSistema.alert(e?.exceptionMessage || ERRO_COMUNICACAO);
+        },
+      });
+  }
+
+  protected rotulo(area: AreaComum): string {
+    return area.ModoReserva === 2 ? 'Selecionar turno' : area.ModoReserva === 0 ? 'Selecionar horário' : '';
+  }
+
+  async goToPossibilidades(area: AreaComum): Promise<void> {
+    const { ReservaListaHorarioPage } = await import('../minha-reserva-lista-horario/minha-reserva-lista-horario.page');
+    await this.nav.push(ReservaListaHorarioPage, { unidade: this.unidade(), area, condominio: this.condominio(), data: this.data() });
+  }
+
+  private recusado(reply: { code?: number; status?: string } | null | undefined): void {
+    const texto = textoDaRecusa(reply, OCORREU_ERRO);
+    if (texto) this.modalService.showError(texto);
+  }
+
+  voltar(): void {
+    void this.nav.pop();
+  }
+}
