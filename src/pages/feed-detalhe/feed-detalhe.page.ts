@@ -59,9 +59,14 @@ export class FeedDetalhePage {
   }
 
   ionViewWillEnter(): void {
+    void this.entrar();
+  }
+
+  /** The comment modal first, so that a message about the comments shows over it. */
+  private async entrar(): Promise<void> {
     if (this.abrirComentario() && !this.pediuComentario) {
       this.pediuComentario = true;
-      void this.showModalComentario();
+      await this.showModalComentario();
     }
     this.getComentarios();
   }
