@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { linhaDoMenu } from './support/app';
+import { linhaDoMenu, tile, titulosDaPilha } from './support/app';
 import { ERRO_DADOS_ACESSO, ERRO_IMAGEM, ERRO_REQUISICAO, abrirCameras, alertaDeErro, entrar, nadaMaisChega, pedidos } from './support/acesso';
-import { expect, test, type DemoApi } from './support/fixtures';
+import { expect, seedSession, test, type DemoApi } from './support/fixtures';
 
 const TOKEN_PATH = '/api/apicondominiocamera/GetServerAccessToken';
 const HTML_MEDIA_EMPTY = 0;
@@ -201,3 +201,15 @@ for (const { caso, preparar, alerta } of [
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 }
+
+test('without a stored session the camera list opens the sign-in screen and asks for nothing', async ({ page, api }) => {
+  await seedSession(page, api, 'maria');
+  await page.goto('/');
+  await expect(tile(page, 'cameras')).toBeVisible();
+  await page.evaluate(() => localStorage.removeItem('autenticacaoInfo'));
+  await api.clearJournal();
+  await tile(page, 'cameras').click();
+  await expect(page.locator('page-login')).toBeAttached();
+  expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'Câmeras', 'page-login']);
+  expect(await api.journal('/apicondominiocamera/GetCameras')).toEqual([]);
+});

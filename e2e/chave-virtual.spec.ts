@@ -84,7 +84,8 @@ test.describe('new key', () => {
     await expect(novo(page)).toBeVisible();
   });
 
-  test('the five fields go to the server and the new key\'s detail takes the form\'s place', async ({ page, api }) => {
+  /** 20/08/2030 19:30 to 21/08/2030 01:50, as the resident types it, and "Salvar". */
+  async function preencher(page: Page) {
     await campo(page, 'motivo').fill('Churrasco na cobertura');
     await campo(page, 'dataInicial').pressSequentially('20082030');
     await expect(campo(page, 'dataInicial')).toHaveValue('20/08/2030');
@@ -92,6 +93,30 @@ test.describe('new key', () => {
     await escolherDia(page, novo(page), 'Escolher data final', 21, 8, 2030);
     await escolherHora(page, novo(page), 'Escolher hora final', '01', '50');
     await novo(page).getByRole('button', { name: 'Salvar' }).click();
+  }
+
+  // the server keeps Brasília time: what the phone sends depends on its zone, what it shows does not
+  for (const [zona, inicio, fim] of [
+    ['America/Manaus', '2030/08/20 20:30', '2030/08/21 02:50'],
+    ['Asia/Tokyo', '2030/08/20 07:30', '2030/08/20 13:50'],
+  ] as const) {
+    test.describe(`phone in ${zona}`, () => {
+      test.use({ timezoneId: zona });
+
+      test('the typed period goes as Brasília time and shows again as typed', async ({ page, api }) => {
+        await preencher(page);
+        await fecharMensagem(page, 'QR Code cadastrado com sucesso!');
+        expect(JSON.parse((await cadastros(api))[0])).toMatchObject({ DataInicio: inicio, DataFim: fim });
+        await expect(detalhe(page).locator('.periodo')).toHaveText('20/08/2030 19:30 até 21/08/2030 01:50');
+        await detalhe(page).locator('.voltar').click();
+        await expect(cartoes(page).filter({ hasText: 'Churrasco na cobertura' })).toContainText('20/08/2030 19:30');
+        await expect(cartoes(page).filter({ hasText: 'Churrasco na cobertura' })).toContainText('21/08/2030 01:50');
+      });
+    });
+  }
+
+  test('the five fields go to the server and the new key\'s detail takes the form\'s place', async ({ page, api }) => {
+    await preencher(page);
 
     await fecharMensagem(page, 'QR Code cadastrado com sucesso!');
     expect(await cadastros(api)).toEqual([

@@ -22,6 +22,11 @@ async function escolherCondominio(page: Page, nome: string) {
   await page.locator('page-condominios .cartao', { hasText: nome }).click();
 }
 
+/** The dashboard's condominium list has come back. */
+async function carregado(page: Page) {
+  await expect(page.locator('page-home .grade')).toHaveAttribute('aria-busy', 'false');
+}
+
 async function condominiosListados(page: Page): Promise<string[]> {
   await expect(page.locator('page-condominios .cartao').first()).toBeVisible();
   return page.locator('page-condominios .cartao .nome').allTextContents();
@@ -73,16 +78,18 @@ test.describe('entry contract from the tiles', () => {
     await expect(page.locator('page-unidades ion-title')).toHaveText('Selecione a Unidade');
     await expect(page.locator('page-unidades .linha .nome')).toHaveText(['Apto 101', '102']);
     await page.locator('page-unidades .linha', { hasText: '102' }).click();
-    expect(await parametrosDe(page, 'Minha Unidade')).toEqual({
+    await expect(page.locator('page-moradores-lista')).toBeVisible();
+    expect(await parametrosDaTelaAtiva(page)).toEqual({
       condominio: { ...COND1, Unidades: [101, 102] },
       unidade: { Id: 102 },
       stay: true,
     });
     // a condominium with one unit opens the target directly
-    await page.locator('page-minha-unidade-tabs .voltar').click();
+    await page.locator('page-moradores-lista .voltar').click();
     await page.locator('page-unidades .voltar').click();
     await escolherCondominio(page, COND2.Nome);
-    expect(await parametrosDe(page, 'Minha Unidade')).toEqual({ condominio: { ...COND2, Unidades: [201] }, unidade: { Id: 201 }, stay: true });
+    await expect(page.locator('page-moradores-lista .morador')).toHaveCount(1);
+    expect(await parametrosDaTelaAtiva(page)).toEqual({ condominio: { ...COND2, Unidades: [201] }, unidade: { Id: 201 }, stay: true });
   });
 
   test('passDirect: a condominium with two units opens the target with its first unit', async ({ page, api }) => {
@@ -106,16 +113,27 @@ test.describe('entry contract from the tiles', () => {
     expect(await condominiosListados(page)).toEqual([COND1.Nome]);
   });
 
-  test('filters apply in order, and a condominium without units is never listed', async ({ page, api }) => {
-    // both condominiums allow panic; the second also assisted entry, the first loses its units
+  test('filters apply in order; once one condominium is left the panic tile opens the panic screen at once', async ({ page, api }) => {
+    // both condominiums allow panic; the second also assisted entry
     await api.setState(['condominios', 1, 'PanicoApp'], true);
     await api.setState(['condominios', 1, 'PermitirEntradaAssistida'], true);
     await comoUsuario(page, api, 'morador');
     await tile(page, 'entrada_assistida').click();
     expect(await condominiosListados(page)).toEqual([COND1.Nome, COND2.Nome]);
-    await page.locator('page-condominios .voltar').click();
+    // the user leaves the first condominium before the dashboard shows again, and reloads
     await api.setState(['usuarios', 0, 'Unidades'], [201]);
+    await page.locator('page-condominios .voltar').click();
+    await carregado(page);
     await tile(page, 'panico').click();
+    await expect(page.locator('page-panico')).toBeVisible();
+    expect((await parametrosDaTelaAtiva(page)).condominio).toMatchObject({ Id: COND2.Id });
+  });
+
+  test('a condominium whose units answer is empty is never listed by the chooser', async ({ page, api }) => {
+    await api.fault({ path: '/ApiUnidade/GetUnitiesForUser', query: { codigoCondominio: '1' }, code: 200, data: [] });
+    await comoUsuario(page, api, 'morador');
+    await carregado(page);
+    await tile(page, 'cameras').click();
     expect(await condominiosListados(page)).toEqual([COND2.Nome]);
   });
 
@@ -147,7 +165,8 @@ test.describe('entry contract from the tiles', () => {
     await page.locator('page-unidades .voltar').click();
     await tile(page, 'minha-unidade').click();
     await page.locator('page-unidades .linha', { hasText: 'Apto 104' }).click();
-    expect((await parametrosDe(page, 'Minha Unidade')).condominio.Nome).toBe('Nome novo');
+    await expect(page.locator('page-moradores-lista')).toBeVisible();
+    expect((await parametrosDaTelaAtiva(page)).condominio).toMatchObject({ Nome: 'Nome novo' });
   });
 
   test('a target that needs an access-control condominium that does not exist says so', async ({ page, api }) => {
@@ -187,6 +206,39 @@ test.describe('entry contract from the tiles', () => {
     await expect(page.locator('page-sindico-tabs .aba.ativa')).toHaveText('Feed do Síndico');
     await expect(page.locator('page-feed-lista .feed').first()).toBeVisible();
     expect(await parametrosDaAba(page)).toEqual({});
+  });
+});
+
+test.describe('pictures', () => {
+  test('none of the app\'s own pictures is missing on the dashboard, the side menu and the chooser', async ({ page, api }) => {
+    const faltando: string[] = [];
+    page.on('response', (r) => {
+      const url = new URL(r.url());
+      const imagem = r.request().resourceType() === 'image' || /\.(png|jpe?g|svg|gif|webp)$/i.test(url.pathname);
+      if (r.status() === 404 && imagem && url.origin === new URL(api.url).origin) faltando.push(url.pathname);
+    });
+    await comoUsuario(page, api, 'morador');
+    await carregado(page);
+    await abrirMenu(page);
+    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).close(false));
+    await tile(page, 'cameras').click();
+    await expect(page.locator('page-condominios .cartao img')).toHaveCount(2);
+    await page.locator('page-condominios .cartao img').evaluateAll((imgs) =>
+      Promise.all((imgs as HTMLImageElement[]).map((i) => (i.complete ? null : new Promise((r) => (i.onload = i.onerror = r))))),
+    );
+    expect(faltando).toEqual([]);
+  });
+
+  test('a picture given inline is shown as it is, any other path gets the server\'s address', async ({ page, api }) => {
+    const svg = "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' width='8' height='8'><rect width='8' height='8' fill='teal'/></svg>";
+    await api.setState(['condominios', 0, 'Imagem'], svg);
+    await comoUsuario(page, api, 'morador');
+    await tile(page, 'cameras').click();
+    const fotos = page.locator('page-condominios .cartao img');
+    await expect(fotos).toHaveCount(2);
+    await expect(fotos.first()).toHaveAttribute('src', svg);
+    await expect(fotos.last()).toHaveAttribute('src', `${api.url}/Content/images/nologo.png`);
+    expect(await fotos.first().evaluate((i: HTMLImageElement) => i.decode().then(() => i.naturalWidth))).toBe(8);
   });
 });
 
@@ -349,13 +401,14 @@ test.describe('side menu', () => {
     expect(logout.headers['authorization']).toBe('Bearer tok-morador');
     expect(await page.evaluate(() => localStorage.getItem('autenticacaoInfo'))).toBeNull();
     expect(await page.evaluate(() => localStorage.getItem('OndravixEmpresaId'))).not.toBeNull();
-    // nothing of the previous user stays in the menu, which cannot open over the sign-in screen
+    // nothing of the previous user stays in the menu, which still opens with the rows needing no session
     await expect(page.locator('ion-menu .cabecalho .nome')).toHaveText('');
     expect(await page.evaluate(async () => {
       const menu = document.querySelector('ion-menu') as HTMLIonMenuElement;
       await menu.open(false);
       return menu.isOpen();
-    })).toBe(false);
+    })).toBe(true);
+    await expect(page.locator('ion-menu .linha .texto')).toHaveText(['Menu', 'Autorizar Visitantes', 'Sair']);
     expect(await titulosDaPilha(page)).toHaveLength(2);
   });
 });

@@ -6,13 +6,17 @@
 import type { Locator, Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { abrirMenu, telaAtiva, tile } from './support/app';
-import { COND1, ERRO_REQUISICAO, abrirPortas, linhaDaPorta } from './support/acesso';
+import { abrirMenu, telaAtiva, tile, titulosDaPilha, voltarDoTelefone } from './support/app';
+import { COND1, ERRO_REQUISICAO, abrirPortas, indice, linhaDaPorta } from './support/acesso';
+import { abrirChaves, escolherDia, escolherHora, lista } from './support/chave-virtual';
 import { deslizar } from './support/deslizar';
 import { expect, seedSession, test, type DemoApi, type Fault } from './support/fixtures';
 import { fillLogin, openLogin } from './support/login';
 import { ler, puxarParaBaixo } from './support/mensagens';
 import { campo, perfil } from './support/perfil';
+import { abrirMorador } from './support/unidade';
+
+const OCORREU_ERRO = 'Ocorreu um erro!';
 
 interface Tela {
   /** The screen and its request, as the test's title. */
@@ -27,8 +31,8 @@ interface Tela {
   agir(page: Page): Promise<void>;
   /** The screen's fixed failure text. */
   falha: string;
-  /** Code 400's "status" is shown (else the fixed text). */
-  mostraStatus?: boolean;
+  /** What a refusal (code 400 with a "status") shows when it is not that "status". */
+  recusa?: string;
   /** Typed fields that keep their text after a failure. */
   campos?(page: Page): Locator[];
   /** Tapped again once the fault is gone: sends the request again. */
@@ -130,6 +134,8 @@ const TELAS: Tela[] = [
     },
     agir: async (page) => {
       const linha = linhaDaPorta(page, 'Porta da Academia');
+      // the row closes after each answer; open it again once it has
+      await expect(linha).not.toHaveClass(/item-sliding-active-slide/);
       await linha.evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
       await linha.locator('ion-item-option').click();
     },
@@ -254,7 +260,7 @@ const TELAS: Tela[] = [
     },
     agir: (page) => perfil(page).getByRole('button', { name: 'Salvar' }).click(),
     falha: 'Erro ao executar a operação!',
-    mostraStatus: false,
+    recusa: 'Erro ao executar a operação!',
     campos: (page) => [campo(page, 'Nome')],
     repetir: true,
   },
@@ -272,7 +278,7 @@ const TELAS: Tela[] = [
     },
     agir: (page) => page.locator('page-perfil-senha').getByRole('button', { name: 'Salvar Senha' }).click(),
     falha: 'Erro ao executar a operação!',
-    mostraStatus: false,
+    recusa: 'Não foi possível alterar a senha. Verifique se digitou corretamente sua senha atual.',
     campos: (page) => [campo(page, 'Senha atual'), campo(page, 'Nova senha'), campo(page, 'Repetir nova senha')],
     repetir: true,
   },
@@ -322,6 +328,47 @@ const TELAS: Tela[] = [
     repetir: true,
   },
   {
+    nome: 'reservation calendar',
+    caminho: '/ApiReservaAreaComum/GetMyEvents/',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'minhas-reservas').click();
+      await page.locator('page-condominios .cartao', { hasText: COND1.Nome }).click();
+    },
+    agir: (page) => page.locator('page-unidades .linha', { hasText: 'Apto 101' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  ...(
+    [
+      ['resident save', '/ApiMorador/Update', 'Moradores', async (page: Page) => abrirMorador(page, 'Maria'), 'page-moradores-edicao', 'Sobrenome'],
+      ['unit information save', '/ApiUnidade/UpdateUnidade/', 'Informações', async () => undefined, 'page-unidade-info', null],
+      ['vehicle save', '/ApiVeiculo/Update', 'Veículos', async (page: Page) => page.locator('page-veiculos-lista .veiculo').first().click(), 'page-veiculos-edicao', 'Modelo'],
+      ['pet save', '/ApiPet/Update', 'Pets', async (page: Page) => page.locator('page-pets-lista .pet').first().click(), 'page-pets-edicao', 'Raça'],
+      ['delivery schedule', '/ApiOndravixAgendamentoEncomenda/AddAgendamentoEncomenda', 'Encomendas', async (page: Page) => {
+        await page.locator('page-encomendas-lista .adicionar').click();
+        await page.locator('page-encomendas-edicao app-campo-data input:not(.cloned-input)').pressSequentially('05032031');
+        await page.locator('page-encomendas-edicao input[placeholder="Destinatário"]:not(.cloned-input)').fill('Maria');
+      }, 'page-encomendas-edicao', 'Destinatário'],
+    ] as const
+  ).map(([nome, caminho, aba, preparar, seletor, campoTexto]): Tela => ({
+    nome,
+    caminho,
+    sessao: 'maria',
+    semDados: true,
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'minha-unidade').click();
+      await page.locator('page-minha-unidade-tabs .aba', { hasText: aba }).click();
+      await preparar(page);
+      await expect(tela(page, seletor).locator('ion-button.salvar')).toBeVisible();
+    },
+    agir: (page) => tela(page, seletor).locator('ion-button.salvar').click(),
+    falha: OCORREU_ERRO,
+    campos: campoTexto ? (page) => [tela(page, seletor).locator(`input[placeholder="${campoTexto}"]:not(.cloned-input)`)] : undefined,
+    repetir: true,
+  })),
+  {
     nome: 'message removal, all',
     semDados: true,
     caminho: '/ApiMensageria/DeleteAllMessages',
@@ -338,7 +385,7 @@ const TELAS: Tela[] = [
       await page.locator('ion-alert').getByRole('button', { name: 'Remover' }).click();
     },
     falha: 'Ocorreu um erro ao remover as mensagens!',
-    mostraStatus: false,
+    recusa: 'Ocorreu um erro ao remover as mensagens!',
     repetir: true,
   },
   {
@@ -373,7 +420,7 @@ const TELAS: Tela[] = [
     },
     agir: (page) => page.locator('page-ocorrencia-edicao').getByRole('button', { name: 'Salvar' }).click(),
     falha: 'Ocorreu um erro no processamento de dados.',
-    mostraStatus: false,
+    recusa: 'Ocorreu um erro no processamento de dados.',
     campos: (page) => [campoDeOcorrencia(page, 'Descricao'), campoDeOcorrencia(page, 'Resumo')],
     repetir: true,
   },
@@ -477,12 +524,12 @@ function esperado(t: Tela, c: Caso): string {
   if (c.offline) return SEM_CONEXAO;
   const semSessao = t.sessao === null;
   if (c.nome === 'code 400 with a "status"' || (semSessao && c.nome === 'code 104')) {
-    return t.mostraStatus === false ? t.falha : (c.fault!.statusText as string);
+    return t.recusa ?? (c.fault!.statusText as string);
   }
   return t.falha;
 }
 
-const FALHAS_NA_TELA = 'page-modal-alert .mensagem, ion-alert .alert-head, ion-alert .alert-message, page-modal-offline, .falha-na-tela';
+const FALHAS_NA_TELA = 'page-modal-alert .mensagem, ion-alert .alert-wrapper, page-modal-offline, .falha-na-tela';
 
 /** Closes every message, alert and offline modal on screen. */
 async function fecharTudo(page: Page, t: Tela): Promise<void> {
@@ -551,3 +598,157 @@ for (const t of TELAS) {
     }
   });
 }
+
+test.describe('the request time limit', () => {
+  test('a request that never answers fails after 30 s like a dropped connection; meanwhile the back key pops nothing', async ({ page, api }) => {
+    await page.clock.install();
+    await seedSession(page, api, 'morador');
+    await noPainel(page, api);
+    await abrirPortas(page);
+    await page.route('**/api/ApiOndravixPorta/OpenDevice', () => undefined);
+    const linha = linhaDaPorta(page, 'Porta da Academia');
+    await linha.evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
+    await linha.locator('ion-item-option').click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await voltarDoTelefone(page);
+    await page.clock.runFor(29_000);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    expect(await titulosDaPilha(page)).toHaveLength(2);
+    await page.clock.runFor(1_000);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-alert .alert-wrapper', { hasText: ERRO_REQUISICAO })).toBeVisible();
+    await page.locator('ion-alert button').click();
+    expect(await titulosDaPilha(page)).toHaveLength(2);
+    await expect(telaAtiva(page).locator('ion-title')).toHaveText('Abrir Portas');
+  });
+});
+
+test.describe('session end with something open over the screen', () => {
+  // the dashboard's other request answers late, once the modal or the alert is up
+  for (const { caso, login, caminho, aberto, fault } of [
+    { caso: 'code 104 under the no-condominium modal', login: 'semcondominio', caminho: '/ApiUsuario/GetUserInfo/', aberto: 'ion-modal', fault: { code: 104 } },
+    { caso: 'HTTP 403 under the no-condominium modal', login: 'semcondominio', caminho: '/ApiUsuario/GetUserInfo/', aberto: 'ion-modal', fault: { status: 403 } },
+    { caso: 'code 104 under the first-registration alert', login: 'novo', caminho: '/ApiCondominio/GetMyCondominios', aberto: 'ion-alert', fault: { code: 104 } },
+    { caso: 'HTTP 403 under the first-registration alert', login: 'novo', caminho: '/ApiCondominio/GetMyCondominios', aberto: 'ion-alert', fault: { status: 403 } },
+  ] as const) {
+    test(`${caso}: it closes and the sign-in screen shows`, async ({ page, api }) => {
+      await seedSession(page, api, login);
+      await api.fault({ path: caminho, delay: 1500, times: 1, ...fault });
+      await page.goto('/');
+      await expect(page.locator(aberto)).toBeVisible();
+      await expect(page.locator('#main-content > .ion-page').last()).toHaveJSProperty('tagName', 'PAGE-LOGIN');
+      await expect(page.locator('ion-modal, ion-alert')).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('autenticacaoInfo'))).toBeNull();
+    });
+  }
+});
+
+test.describe('dashboard', () => {
+  test('after a failed list load the tiles ask for it again on the next tap, also once back online', async ({ page, api, context }) => {
+    await seedSession(page, api, 'maria');
+    await api.fault({ path: '/ApiCondominio/GetMyCondominios', status: 500, times: 1 });
+    await page.goto('/');
+    await expect(page.locator('ion-alert .alert-wrapper', { hasText: ERRO_REQUISICAO })).toBeVisible();
+    await page.locator('ion-alert button').click();
+    await tile(page, 'portas').click();
+    await expect(telaAtiva(page).locator('ion-title')).toHaveText('Abrir Portas');
+    expect(await api.journal('/ApiCondominio/GetMyCondominios')).toHaveLength(2);
+
+    // entered again offline: nothing is asked; back online, a tap asks and opens
+    await carregarTelas(page);
+    await context.setOffline(true);
+    await telaAtiva(page).locator('.voltar').click();
+    await expect(page.locator('page-modal-offline').first()).toBeVisible();
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    await context.setOffline(false);
+    await expect(page.locator('page-modal-offline')).toHaveCount(0);
+    await tile(page, 'panico').click();
+    await expect(page.locator('page-panico ion-title')).toHaveText('Pânico');
+    expect(await api.journal('/ApiCondominio/GetMyCondominios')).toHaveLength(3);
+  });
+
+  test("an earlier entry's list arriving last does not replace the newer one", async ({ page, api }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    // with the cache on, Chromium holds an identical GET back until the first answers
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await seedSession(page, api, 'maria');
+    await noPainel(page, api);
+    await expect(tile(page, 'panico')).toBeVisible();
+    await tile(page, 'enquetes').click();
+    // the first re-entry's answer (a list without door control or panic) comes late
+    const velho = [{ Id: 1, Nome: 'Antigo', ControleAcesso: false, PanicoApp: false, PermitirEntradaAssistida: false }];
+    await api.fault({ path: '/ApiCondominio/GetMyCondominios', code: 200, data: velho, delay: 1500, times: 1 });
+    await telaAtiva(page).locator('.voltar').click();
+    await tile(page, 'enquetes').click();
+    await telaAtiva(page).locator('.voltar').click();
+    await expect.poll(async () => (await api.journal('/ApiCondominio/GetMyCondominios')).length).toBe(3);
+    await page.waitForTimeout(2000);
+    await expect(tile(page, 'panico')).toBeVisible();
+    await expect(tile(page, 'portas')).toBeVisible();
+  });
+
+  test('two tiles tapped 25 ms apart open one screen', async ({ page, api }) => {
+    await seedSession(page, api, 'morador');
+    await noPainel(page, api);
+    await page.evaluate(() => {
+      const tap = (t: string) => (document.querySelector(`page-home .tile[data-tile="${t}"]`) as HTMLElement).click();
+      tap('enquetes');
+      setTimeout(() => tap('cameras'), 25);
+    });
+    await expect(telaAtiva(page).locator('ion-title')).toHaveText('Enquetes');
+    await page.waitForTimeout(500);
+    expect(await titulosDaPilha(page)).toHaveLength(2);
+  });
+});
+
+test('a new virtual key answered 200 without "data" is a failure: no success text, no error thrown', async ({ page, api }) => {
+  const erros: string[] = [];
+  page.on('pageerror', (e) => erros.push(e.message));
+  await page.clock.setFixedTime(new Date('2030-08-10T12:00:00-03:00'));
+  await abrirChaves(page, api);
+  await lista(page).locator('.adicionar').click();
+  const novo = page.locator('chave-virtual-adiciona');
+  await novo.locator('[formcontrolname="motivo"] input:not(.cloned-input)').fill('Churrasco');
+  await novo.locator('[formcontrolname="dataInicial"] input:not(.cloned-input)').pressSequentially('20082030');
+  await escolherHora(page, novo, 'Escolher hora inicial', '19', '30');
+  await escolherDia(page, novo, 'Escolher data final', 21, 8, 2030);
+  await escolherHora(page, novo, 'Escolher hora final', '01', '50');
+  await api.fault({ path: '/ApiOndravixControleAcesso/RegisterEvent', raw: '{"code":200}' });
+  await novo.getByRole('button', { name: 'Salvar' }).click();
+  await expect(page.locator('page-modal-alert .mensagem')).toHaveText(ERRO_REQUISICAO);
+  await expect(page.locator('page-modal-alert img.icone')).toHaveAttribute('src', /red/);
+  await expect(page.getByText('QR Code cadastrado com sucesso!')).toHaveCount(0);
+  await expect(page.locator('page-chave-virtual-detalhe')).toHaveCount(0);
+  await expect(novo.locator('[formcontrolname="motivo"] input:not(.cloned-input)')).toHaveValue('Churrasco');
+  expect(erros).toEqual([]);
+});
+
+test('the access detail binds only http, https or server-relative media addresses', async ({ page, api }) => {
+  const i = await indice(api, 'eventos', 1001);
+  await api.setState(['eventos', i, 'VideoURL'], 'javascript:alert(1)');
+  await api.setState(['eventos', i, 'AudioURL'], 'data:audio/mpeg;base64,AAAA');
+  await seedSession(page, api, 'morador');
+  await noPainel(page, api);
+  await abrirPortas(page);
+  await telaAtiva(page).locator('tab-acessos .tab', { hasText: 'Acessos' }).click();
+  await page.locator('page-ver-acesso .evento', { hasText: 'Ana Souza' }).first().click();
+  const tela = page.locator('page-ver-acesso-detalhe');
+  await expect(tela.locator('video source')).toHaveCount(1);
+  expect(await tela.locator('video source').getAttribute('src')).toBeNull();
+  expect(await tela.locator('audio source').getAttribute('src')).toBeNull();
+
+});
+
+test('the dialer with the SIP server unreachable says the call failed', async ({ page, api }) => {
+  // a closed port: the user agent never connects
+  await api.setState(['usuarios', 0, 'RamaisVoip', 0, 'UrlServidor'], 'ws://127.0.0.1:9');
+  await seedSession(page, api, 'morador');
+  await noPainel(page, api);
+  await tile(page, 'fonia').click();
+  for (const k of '1003') await page.locator(`fonia-discagem .tecla[aria-label="${k}"]`).click();
+  await page.locator('fonia-discagem .ligar').click();
+  await expect(page.locator('fonia-discagem .status')).toHaveText('Não foi possível completar a ligação');
+  await expect(page.locator('fonia-discagem .numero')).toHaveText('1003');
+  await expect(page.locator('fonia-discagem .ligar')).toBeVisible();
+});

@@ -68,6 +68,43 @@ test.describe('HTTP road', () => {
   });
 });
 
+test.describe('offline', () => {
+  test('"Sair" still ends on the sign-in screen', async ({ page, api, context }) => {
+    await seedSession(page, api, 'morador');
+    await page.goto('/');
+    await expect(tile(page, 'cameras')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await linhaDoMenu(page, 'Sair');
+    await expect(page.locator('page-login')).toBeAttached();
+    expect(await page.evaluate(() => localStorage.getItem('autenticacaoInfo'))).toBeNull();
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'page-login']);
+    await expect(page.locator('page-modal-offline').first()).toContainText('Sem conexão!');
+  });
+
+  test('a screen whose code cannot be fetched shows the offline message; the next tap fetches it again', async ({ page, api }) => {
+    // the camera list's own chunk cannot be fetched (also not by the idle-time preloading)
+    let bloqueado = true;
+    await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
+      const resposta = await route.fetch();
+      const codigo = await resposta.text();
+      if (bloqueado && codigo.includes('page-camera-lista')) return route.abort('internetdisconnected');
+      return route.fulfill({ response: resposta, body: codigo });
+    });
+    await seedSession(page, api, 'maria');
+    await page.goto('/');
+    await expect(tile(page, 'cameras')).toBeVisible();
+    await tile(page, 'cameras').click();
+    await expect(page.locator('page-modal-offline')).toHaveCount(1);
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva']);
+    bloqueado = false;
+    // online: the message closes by itself
+    await expect(page.locator('page-modal-offline')).toHaveCount(0, { timeout: 3000 });
+    await tile(page, 'cameras').click();
+    await expect(page.locator('page-camera-lista')).toBeVisible();
+  });
+});
+
 test.describe('session end', () => {
   test('code 104 clears the session and resets the root stack', async ({ page, api }) => {
     await api.setState(['usuarios', 1, 'Unidades'], [103, 104]);
@@ -79,6 +116,38 @@ test.describe('session end', () => {
     await expect(page.locator('page-login')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('autenticacaoInfo'))).toBeNull();
     expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'page-login']);
+  });
+
+  test('every request of an entry answering 104 leaves the dashboard and one sign-in screen', async ({ page, api }) => {
+    await seedSession(page, api, 'morador');
+    await page.goto('/');
+    await expect(tile(page, 'cameras')).toBeVisible();
+    for (const path of ['/ApiUsuario/GetUserInfo/', '/ApiCondominio/GetMyCondominios', '/ApiCondominio/GetCondominioById', '/ApiAplicativoCssConfig/GetConfiguracaoV2']) {
+      await api.fault({ path, code: 104 });
+    }
+    await linhaDoMenu(page, 'Menu');
+    await expect(page.locator('page-login')).toBeVisible();
+    // every answer has arrived and been handled
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'page-login']);
+    await expect(page.locator('page-login')).toHaveCount(1);
+  });
+
+  test('HTTP 403 with the dashboard alone opens the sign-in screen; the menu still has its rows without a session', async ({ page, api }) => {
+    await seedSession(page, api, 'morador');
+    await page.goto('/');
+    await expect(tile(page, 'cameras')).toBeVisible();
+    await api.fault({ path: '/ApiUsuario/GetUserInfo/', status: 403, body: { Message: 'Proibido' } });
+    await linhaDoMenu(page, 'Menu');
+    await expect(page.locator('page-login')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('autenticacaoInfo'))).toBeNull();
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'page-login']);
+    // the menu's copy of the session is gone, the menu is not
+    await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open(false));
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect(page.locator('ion-menu .linha .texto')).toHaveText(['Menu', 'Autorizar Visitantes', 'Sair']);
+    await expect(page.locator('ion-menu .nome')).toHaveText('');
   });
 
   test('HTTP 403 clears the session and pops to the dashboard, which opens the sign-in screen', async ({ page, api }) => {

@@ -183,7 +183,9 @@ test.describe('access detail', () => {
 
     await cards(page).nth(1).click();
     await expect(tela.locator('.detalhes p').first()).toHaveText(`Acesso de: ${pedestres[1].NomeMorador}`);
-    await expect(tela.locator('video source')).toHaveAttribute('src', '');
+    // an empty player: its source has no address at all (src="" would load the page itself)
+    await expect(tela.locator('video source')).toHaveCount(1);
+    expect(await tela.locator('video source').getAttribute('src')).toBeNull();
     await expect(tela.locator('audio')).toHaveCount(0);
     await tela.locator('ion-toolbar .voltar').click();
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { linhaDoMenu, tile } from './support/app';
+import { linhaDoMenu, tile, tilesVisiveis } from './support/app';
 import type { DemoApi } from './support/fixtures';
 import {
   CONTAS,
@@ -14,6 +14,7 @@ import {
   seedSession,
   test,
 } from './support/sip';
+import { ERRO_REQUISICAO, alertaDeErro, nadaMaisChega, pedidos } from './support/acesso';
 
 test.skip(!kamailioInstalled, SEM_KAMAILIO);
 
@@ -66,6 +67,19 @@ test.describe('registration', () => {
     expect(wire.registers()).toHaveLength(registers);
   });
 
+  test('an extension list that became empty stops the agent and hides "Fonia"', async ({ page, api, peers }) => {
+    const wire = await residente(page, api);
+    await registrado(wire);
+    await api.setState(['usuarios', 0, 'RamaisVoip'], []);
+    await reentrarNoPainel(page, api);
+    await expect.poll(() => wire.registers().some((r) => r.expires === '0')).toBe(true);
+    await expect.poll(() => tilesVisiveis(page)).not.toContain('fonia');
+    expect(await page.evaluate(() => localStorage.getItem('autenticacaoInfo'))).not.toBeNull();
+    const portao = await peers(CONTAS.portao);
+    await portao.call(CONTAS.morador.Ramal);
+    await expect.poll(async () => (await portao.record())?.events).toEqual(['failed:Not Found']);
+  });
+
   test('a wrong password is refused and the agent stays unregistered', async ({ page, api }) => {
     await api.setState(['usuarios', 0, 'RamaisVoip', 0, 'Password'], 'senha-errada');
     const logs: string[] = [];
@@ -78,7 +92,6 @@ test.describe('registration', () => {
     expect(logs.filter((l) => l.includes('senha-errada'))).toEqual([]);
   });
 
-  // (after a 403 the sign-in screen waits for the dashboard's next entry)
   for (const [caso, encerrar, login] of [
     ['signing out', async (page: Page) => linhaDoMenu(page, 'Sair'), true],
     ['the server ending the session (code 104)', async (page: Page, api: DemoApi) => {
@@ -88,7 +101,7 @@ test.describe('registration', () => {
     ['an HTTP 403', async (page: Page, api: DemoApi) => {
       await api.fault({ path: '/ApiUsuario/GetUserInfo/', status: 403 });
       await reentrarNoPainel(page, api);
-    }, false],
+    }, true],
   ] as const) {
     test(`${caso} unregisters: the gate's call finds no one`, async ({ page, api, peers }) => {
       const wire = await residente(page, api);
@@ -155,7 +168,7 @@ test.describe('incoming call', () => {
     expect(await page.evaluate(() => (window as any).__callShown.length)).toBe(1);
   });
 
-  test('hanging up before answering declines the call', async ({ page, api, peers }) => {
+  test('hanging up before answering answers and at once hangs up: 200 OK then BYE, never a refusal', async ({ page, api, peers }) => {
     const wire = await residente(page, api);
     await registrado(wire);
     const portao = await peers(CONTAS.portao);
@@ -164,10 +177,76 @@ test.describe('incoming call', () => {
     await expect(tela.locator('.atender')).toBeVisible();
     await tela.locator('.desligar').click();
     await expect(tela).toHaveCount(0);
-    await expect.poll(async () => (await portao.record())?.events).toEqual(['progress', 'failed:Rejected']);
-    // never answered: no 200 for the INVITE left the app
-    expect(wire.sent.filter((m) => m.startsWith('SIP/2.0 200') && /^CSeq:\s*\d+ INVITE/im.test(m))).toEqual([]);
+    await expect.poll(async () => (await portao.record())?.events).toEqual(['progress', 'accepted', 'confirmed', 'ended:remote']);
+    const inviteAnswers = wire.sent.filter((m) => m.startsWith('SIP/2.0 ') && /^CSeq:\s*\d+ INVITE/im.test(m)).map((m) => m.split(' ')[1]);
+    expect(inviteAnswers.filter((c) => Number(c) >= 200)).toEqual(['200']);
+    const ok = wire.sent.findIndex((m) => m.startsWith('SIP/2.0 200') && /^CSeq:\s*\d+ INVITE/im.test(m));
+    const bye = wire.sent.findIndex((m) => m.startsWith('BYE '));
+    expect(ok).toBeGreaterThanOrEqual(0);
+    expect(bye).toBeGreaterThan(ok);
+    expect(wire.sent.some((m) => m.startsWith('SIP/2.0 603') || m.startsWith('SIP/2.0 480'))).toBe(false);
     expect(await paused(page)).toContainEqual(expect.stringMatching(/ring\.wav$/));
+  });
+
+  test('a tap on a video-server camera runs its frame loop; back on a picture camera the loop stops', async ({ page, api, peers }) => {
+    const wire = await residente(page, api);
+    await registrado(wire);
+    const portao = await peers(CONTAS.portao);
+    await portao.call(CONTAS.morador.Ramal);
+    const tela = page.locator('call-page');
+    const imagem = tela.locator('img.imagem-camera');
+    await expect(tela.locator('.card.selecionada')).toHaveText('Portaria');
+    await tela.locator('.card', { hasText: 'Hall de Entrada' }).click();
+    await expect(tela.locator('.card.selecionada')).toHaveText('Hall de Entrada');
+    await expect(imagem).toHaveAttribute('src', /^blob:/);
+    const primeiro = await imagem.getAttribute('src');
+    // the next frame replaces the first
+    await expect.poll(() => imagem.getAttribute('src')).not.toBe(primeiro);
+    const [acesso] = await api.journal('/apicondominiocamera/GetServerAccessToken');
+    expect(acesso.query['codigoCamera']).toBe('3');
+    expect(await pedidos(api, '/vms/cameras/3/frame')).toBeGreaterThan(1);
+
+    await tela.locator('.card', { hasText: 'Portaria' }).click();
+    await expect(imagem).toHaveAttribute('src', /\/media\/cameras\/portaria\.jpg$/);
+    await nadaMaisChega(page, api, '/vms/');
+    await portao.hangup();
+    await expect(tela).toHaveCount(0);
+  });
+
+  test('the door: a refusal shows its status, a failure the fixed text, and the slider stays for another try', async ({ page, api, peers }) => {
+    const wire = await residente(page, api);
+    await registrado(wire);
+    const portao = await peers(CONTAS.portao);
+    await portao.call(CONTAS.morador.Ramal);
+    const tela = page.locator('call-page');
+    await expect(tela.locator('abrir-porta-button')).toBeVisible();
+    await api.fault({ path: '/ApiOndravixPorta/OpenDevice', code: 0, statusText: 'Porta bloqueada pela portaria.', times: 1 });
+    await deslizar(tela.locator('abrir-porta-button'));
+    expect(await alertaDeErro(page)).toBe('Porta bloqueada pela portaria.');
+    await api.fault({ path: '/ApiOndravixPorta/OpenDevice', status: 500, times: 1 });
+    await deslizar(tela.locator('abrir-porta-button'));
+    expect(await alertaDeErro(page)).toBe(ERRO_REQUISICAO);
+    expect(await api.journal('/ApiOndravixPorta/OpenDevice')).toHaveLength(2);
+    await expect(tela).toBeVisible();
+    await portao.hangup();
+    await expect(tela).toHaveCount(0);
+  });
+
+  test('a resident calling: no door slider; a failed caller lookup says so', async ({ page, api, peers }) => {
+    const wire = await residente(page, api);
+    await registrado(wire);
+    await api.fault({ path: '/ApiVoip/GetVoipExtensionInfo', status: 500, times: 1 });
+    const vizinha = await peers(CONTAS.vizinha);
+    await vizinha.call(CONTAS.morador.Ramal);
+    const tela = page.locator('call-page');
+    await expect(tela).toBeVisible();
+    expect(await alertaDeErro(page)).toBe('Erro ao buscar informações do ramal chamador!');
+    const [porta] = await api.journal('/ApiOndravixPorta/GetCondoDoorByRamalAssociada');
+    expect(porta.query['ramalAssociada']).toBe('1003');
+    await expect(tela.locator('abrir-porta-button')).toBeHidden();
+    await expect(tela.locator('.chamador .nome')).toHaveText('');
+    await vizinha.hangup();
+    await expect(tela).toHaveCount(0);
   });
 
   test('the gate giving up while it rings closes the screen and stops the ring', async ({ page, api, peers }) => {
@@ -216,6 +295,14 @@ test.describe('dialer', () => {
 
     for (const k of ['1', '*', '#']) await page.locator(`fonia-discagem .tecla[aria-label="${k}"]`).click();
     await expect.poll(async () => (await vizinha.record())?.tones).toEqual(['1', '*', '#']);
+    // each tone is one SIP INFO of 160 ms
+    const infos = wire.sent.filter((m) => m.startsWith('INFO '));
+    expect(infos.map((m) => /^Content-Type:\s*(.*)$/im.exec(m)?.[1]?.trim())).toEqual(Array(3).fill('application/dtmf-relay'));
+    expect(infos.map((m) => m.split('\r\n\r\n')[1]?.replace(/\r\n/g, '|').replace(/\|$/, ''))).toEqual([
+      'Signal=1|Duration=160',
+      'Signal=*|Duration=160',
+      'Signal=#|Duration=160',
+    ]);
     await expect(page.locator('fonia-discagem .numero')).toHaveText(CONTAS.vizinha.Ramal);
     await expect.poll(() => audioBytesReceived(page), { timeout: 10_000 }).toBeGreaterThan(500);
 

@@ -85,11 +85,11 @@ test.describe('pending consents', () => {
     expect(await botoes(linhaDe(page, 'Termos de Uso'))).toEqual(['Ver e aceitar']);
   });
 
-  test('a list that fails to load shows the HTTP status and closes', async ({ page, api }) => {
+  test('a list that fails to load shows the failure in Portuguese and closes', async ({ page, api }) => {
     await api.fault({ path: '/ApiLgpd/GetPendingDocuments', status: 500, times: 1 });
     await seedSession(page, api, 'lgpd');
     await page.goto('/');
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('500, Internal Server Error');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('Ocorreu um erro na requisição ao servidor!');
     await page.locator('ion-alert').getByRole('button', { name: 'Continuar' }).click();
     // back on the dashboard, which pushes the list again; this time it loads
     await expect.poll(async () => (await api.journal('/ApiLgpd/GetPendingDocuments')).length).toBe(2);
@@ -99,6 +99,8 @@ test.describe('pending consents', () => {
 });
 
 test.describe('all documents, from the profile', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
   test.beforeEach(async ({ page, api }) => {
     await seedSession(page, api, 'morador');
     await page.goto('/');
@@ -111,8 +113,13 @@ test.describe('all documents, from the profile', () => {
     await expect(lista(page).locator('tbody tr .documento-titulo')).toHaveText(['Termos de Uso', 'Política de Privacidade', 'Aviso de Cookies']);
     const termos = linhaDe(page, 'Termos de Uso');
     await expect(termos.locator('.documento-data')).toHaveText('05/03/2024 14:30');
-    expect(await botoes(termos)).toEqual(['Visualizar', 'Visualizar']);
+    expect(await botoes(termos)).toEqual(['Visualizar']);
     await expect(termos.locator('ion-icon[name="checkmark"]')).toHaveCount(1);
+    // every row's button lies inside the screen
+    const largura = page.viewportSize()!.width;
+    for (const caixa of await lista(page).locator('tbody ion-button').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right))) {
+      expect(caixa).toBeLessThanOrEqual(largura);
+    }
     await expect(lista(page).getByRole('button', { name: 'Continuar' })).toHaveCount(0);
 
     await termos.locator('ion-button').first().click();

@@ -162,7 +162,8 @@ test('a refused sign-in shows the server\'s "status" and stores nothing', async 
   await fillLogin(page, 'morador', 'errada');
   await entrar(page).click();
   await expect(mensagem(page)).toHaveText('Usuário ou senha inválidos.');
-  await expect(page.locator('page-modal-alert img.icone')).toHaveAttribute('src', /green/);
+  // a refusal: the error icon
+  await expect(page.locator('page-modal-alert img.icone')).toHaveAttribute('src', /red/);
   expect(await storedSession(page)).toBeNull();
   await mensagem(page).click();
   await expect(entrar(page)).not.toHaveAttribute('disabled', '');
@@ -235,6 +236,21 @@ test('a second tap on "Entrar" while the first is on its way sends nothing more'
   // one sign-in's condominium request (the dashboard's own reload carries the stored session's bearer)
   const doLogin = (await api.journal('/ApiCondominio/GetMyCondominios')).filter((e) => !e.headers['authorization']);
   expect(doLogin).toHaveLength(1);
+});
+
+test('the keyboard\'s Enter signs in as "Entrar" does: only with both fields, once', async ({ page, api }) => {
+  await openLogin(page);
+  const senha = page.locator('page-login input[placeholder="Senha"]');
+  await page.locator('page-login input[placeholder="Usuário"]').fill('morador');
+  await page.locator('page-login input[placeholder="Usuário"]').press('Enter');
+  await senha.press('Enter');
+  expect(await api.journal('/ApiAccount/LogIn')).toHaveLength(0);
+  await senha.fill('morador123');
+  await senha.press('Enter');
+  await senha.press('Enter').catch(() => undefined);
+  await expect(page.locator('page-login')).toHaveCount(0);
+  expect(await api.journal('/ApiAccount/LogIn')).toHaveLength(1);
+  expect(JSON.parse((await api.journal('/ApiAccount/LogIn'))[0].body)).toMatchObject({ Usuario: 'morador', Password: 'morador123' });
 });
 
 test('sign-out sends LogOut while the session is still stored, then clears it', async ({ page, api }) => {

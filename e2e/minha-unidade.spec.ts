@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { linhaDoMenu, tile, titulosDaPilha } from './support/app';
+import { tile, titulosDaPilha } from './support/app';
 import { mensagemDoModal, parametrosDaTelaAtiva } from './support/acesso';
 import { expect, seedSession, test, type DemoApi } from './support/fixtures';
 import { pngDeUmaCor } from './support/imagem';
@@ -82,11 +82,27 @@ test.describe('unit tabs', () => {
 
   test('of two live tabs pages only the top one closes', async ({ page, api }) => {
     await abrirUnidade(page, api);
-    await linhaDoMenu(page, 'Minha Unidade');
+    await expect(nomes(page)).toHaveText(TODOS_101);
+    // the side menu from the list's own title bar opens a second tabs page over the first
+    await lista(page).locator('.botao-menu').click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await page.locator('ion-menu .linha', { hasText: 'Minha Unidade' }).click();
     await expect(page.locator('page-minha-unidade-tabs')).toHaveCount(2);
     await page.locator('page-minha-unidade-tabs').last().locator('page-moradores-lista .voltar').click();
     await expect(page.locator('page-minha-unidade-tabs')).toHaveCount(1);
     await expect(nomes(page)).toHaveText(TODOS_101);
+  });
+  test('a root entered without a stored session opens the sign-in screen in its tab and loads nothing', async ({ page, api }) => {
+    await abrirUnidade(page, api);
+    await expect(nomes(page)).toHaveText(TODOS_101);
+    await page.evaluate(() => localStorage.removeItem('autenticacaoInfo'));
+    await api.clearJournal();
+    for (const titulo of ['Informações', 'Veículos']) {
+      await aba(page, titulo).click();
+      await expect(page.locator('page-minha-unidade-tabs .pilha:not([hidden]) page-login')).toHaveCount(1);
+    }
+    expect(await api.journal('/ApiUnidade/GetUnitiesForUser')).toHaveLength(0);
+    expect(await api.journal('/ApiVeiculo/GetVehicles')).toHaveLength(0);
   });
 });
 
@@ -292,7 +308,6 @@ test.describe('resident editor', () => {
     await expect(editor(page).locator('ion-item.invalido')).toHaveCount(0);
     await salvar(page).click();
     expect((await mensagemDoModal(page)).texto).toBe('Morador alterado com sucesso!');
-    await semEscritas(api).catch(() => undefined);
     expect((await corpos(api, '/ApiMorador/Update')).length).toBe(1);
   });
 
@@ -319,12 +334,6 @@ test.describe('resident editor', () => {
     await expect(seletor).toBeVisible();
     await seletor.locator('.calendar-day:not([disabled])[data-day="5"]').first().click();
     await seletor.getByRole('button', { name: 'Selecionar' }).click();
-    const [ano, mes] = await seletor.evaluate((el) => {
-      const d = new Date();
-      return [d.getFullYear(), d.getMonth() + 1];
-    }).catch(() => [0, 0]);
-    void ano;
-    void mes;
     await expect(data()).toHaveValue(/^05\/\d{2}\/\d{4}$/);
     const texto = await data().inputValue();
     await salvar(page).click();

@@ -246,6 +246,29 @@ test.describe('editor', () => {
     await expect.poll(async () => (await api.journal(REMOVE_FOTO)).map((e) => JSON.parse(e.body).Id)).toEqual([3, 4]);
   });
 
+  test('an upload on its way counts against the limit; a second tap on "Salvar" during the save sends nothing', async ({ page, api }) => {
+    await abrirLista(page, api);
+    await abrirEditor(page);
+    await tirarFoto(page, api);
+    await tirarFoto(page, api);
+    await api.fault({ path: UPLOAD, delay: 1500, times: 1 });
+    await tirarFoto(page, api);
+    await expect(fotos(page)).toHaveCount(2);
+    await expect(editor(page).locator('.camera')).toHaveCount(0);
+    await expect(fotos(page)).toHaveCount(3);
+    await expect(editor(page).locator('.camera')).toHaveCount(0);
+
+    await escrever(page, 'Goteira', 'Pinga');
+    await api.fault({ path: SALVAR, delay: 1500, times: 1 });
+    // two taps in a row, the second before the loading overlay covers the button
+    await editor(page).getByRole('button', { name: 'Salvar' }).evaluate((b: HTMLElement) => {
+      b.click();
+      b.click();
+    });
+    expect((await mensagemDoModal(page)).texto).toBe(CADASTRADA);
+    expect(await api.journal(SALVAR)).toHaveLength(1);
+  });
+
   test('a refused upload adds nothing and says why', async ({ page, api }) => {
     await abrirLista(page, api);
     await abrirEditor(page);
@@ -291,7 +314,11 @@ test.describe('view', () => {
     const [pedido] = await api.journal(COMENTARIOS);
     expect(pedido.url).toMatch(/GetComments\?codigoModel=1&categoria=4&token=tok-morador$/);
 
-    // a second opening of the same record does not list its fetched photos twice
+    // a second opening shows each photo once; a record without photos shows none
+    await visualizar(page).locator('.voltar').click();
+    await cartao(page, V.vazamento).click();
+    await expect(historico(page)).toHaveText('Histórico de comentários (2)');
+    await expect(miniaturas).toHaveCount(3);
     await visualizar(page).locator('.voltar').click();
     await cartao(page, V.lampada).click();
     await expect(historico(page)).toHaveText('Histórico de comentários');

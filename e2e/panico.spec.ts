@@ -101,3 +101,29 @@ test('a condominium without panic: "Opção não disponível", then home, nothin
   await expect(tile(page, 'panico')).toBeVisible();
   expect(await envios(api)).toEqual([]);
 });
+
+test.describe('on a 390-pixel phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('every label sits beside the resting thumb, on one line inside its track', async ({ page, api }) => {
+    await abrirPanico(page, api);
+    const medidas = await page.locator('page-panico .trilho').evaluateAll((trilhos) =>
+      trilhos.map((t) => {
+        const rotulo = getComputedStyle(t, '::after');
+        const trilho = t.getBoundingClientRect();
+        const inicio = parseFloat(rotulo.left);
+        const largura = trilho.width - inicio - parseFloat(rotulo.right);
+        const ctx = document.createElement('canvas').getContext('2d')!;
+        ctx.font = `${rotulo.fontWeight} ${rotulo.fontSize} ${rotulo.fontFamily}`;
+        const texto = t.getAttribute('data-label') ?? '';
+        return { texto, inicio, cabe: ctx.measureText(texto).width <= largura };
+      }),
+    );
+    expect(medidas.map((m) => m.texto)).toEqual(['Pânico de Segurança', 'Pânico de Emergência Médica', 'Pânico de Incêndio']);
+    for (const m of medidas) {
+      // the thumb is 50 pixels across and rests at the left end
+      expect(m.inicio, m.texto).toBeGreaterThanOrEqual(50);
+      expect(m.cabe, m.texto).toBe(true);
+    }
+  });
+});

@@ -43,7 +43,7 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
     const path = req.url.split('?')[0];
     if (path.startsWith('/__test/') || !isJournaled(path)) return;
     journal.add(req);
-    const fault = faults.take(req.method, path);
+    const fault = faults.take(req.method, path, (req.query ?? {}) as Record<string, unknown>);
     if (!fault) return;
     if (fault.delay) await new Promise((r) => setTimeout(r, fault.delay));
     if (fault.drop) {

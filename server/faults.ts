@@ -1,6 +1,8 @@
 export interface Fault {
   path: string;
   method?: string;
+  /** Only requests whose query has these values (e.g. one condominium's). */
+  query?: Record<string, string>;
   /** Answer with this HTTP status (and `body`). */
   status?: number;
   body?: unknown;
@@ -29,8 +31,13 @@ export class Faults {
     this.list = [];
   }
 
-  take(method: string, path: string): Fault | undefined {
-    const i = this.list.findIndex((f) => f.path === path && (!f.method || f.method.toUpperCase() === method));
+  take(method: string, path: string, query: Record<string, unknown> = {}): Fault | undefined {
+    const i = this.list.findIndex(
+      (f) =>
+        f.path === path &&
+        (!f.method || f.method.toUpperCase() === method) &&
+        Object.entries(f.query ?? {}).every(([k, v]) => String(query[k]) === v),
+    );
     if (i < 0) return undefined;
     const f = this.list[i];
     if (f.times !== undefined && --f.times <= 0) this.list.splice(i, 1);

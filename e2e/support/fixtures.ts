@@ -14,6 +14,7 @@ export interface JournalEntry {
 export interface Fault {
   path: string;
   method?: string;
+  query?: Record<string, string>;
   status?: number;
   body?: unknown;
   code?: number;
@@ -56,6 +57,8 @@ export class DemoApi {
 export async function seedSession(page: Page, api: DemoApi, login: string): Promise<Record<string, any>> {
   const record = await api.sessionRecord(login);
   await page.addInitScript((rec) => {
+    // sandboxed frames (the consent document) have no storage
+    if (window.origin === 'null') return;
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     localStorage.setItem('autenticacaoInfo', JSON.stringify(rec));

@@ -64,7 +64,6 @@ export class AppComponent implements AfterViewInit {
   readonly showEntradaAssistida = signal(false);
   protected readonly menuAberto = signal(false);
 
-  protected readonly sessao = computed(() => !!this.authInfo().Token);
   protected readonly foto = computed(() =>
     this.authInfo().Thumbnail ? this.imageService.getImageFromSource(this.authInfo().Thumbnail) : this.config.NoImageUrl,
   );
@@ -193,7 +192,12 @@ export class AppComponent implements AfterViewInit {
     if (this.plataforma.isNative) this.pushNotificationService.init();
     this.setCssConfig();
     setInterval(() => this.setCssConfig(), THEME_REFRESH_MS);
-    // after the first paint: the offline modal must open without the network, but not before the sign-in shows
-    void quandoOcioso().then(() => precarregarOverlays().catch((e) => Log.warn('overlays', e)));
+    // after the first paint: the offline modal must open without the network, but not before the sign-in shows;
+    // the sign-in screen and the message modal too, so that "Sair" offline still reaches the sign-in screen
+    void quandoOcioso().then(() =>
+      Promise.all([precarregarOverlays(), import('../pages/login/login.page'), import('../pages/modal-alert/modal-alert.page')]).catch((e) =>
+        Log.warn('overlays', e),
+      ),
+    );
   }
 }

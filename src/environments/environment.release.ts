@@ -4,15 +4,15 @@ export const environment = {
   OndravixEmpresaId: '',
   NomeRevenda: 'Grupo Lumeva',
   stunServers: [
-    'stun:stun1.example.net:19302',
-    'stun:stun2.example.net:19302',
-    'stun:stun3.example.net:19302',
+    'stun:stun1.l.google.com:19302',
+    'stun:stun2.l.google.com:19302',
+    'stun:stun3.l.google.com:19302',
   ] as string[],
   mapTileUrl: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
   mapKey: '',
+  /** A request with no answer by then fails like a dropped connection (ms). */
+  tempoLimiteRequisicaoMs: 30_000,
   /** WhatsApp click-to-chat hosts: the short one ("/<number>?text=") and the web one ("/send?phone="). */
   whatsappCurto: 'https://wa.me',
   whatsappWeb: 'https://api.whatsapp.com',
-  /** A request with no answer by then fails like a dropped connection (ms). */
-  tempoLimiteRequisicaoMs: 30_000,
 };

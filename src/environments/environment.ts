@@ -13,9 +13,9 @@ export const environment = {
   /** Map tiles for the map modal ("{key}" takes mapKey); the demo server answers these. */
   mapTileUrl: '/media/tiles/{z}/{x}/{y}.png',
   mapKey: '',
+  /** A request with no answer by then fails like a dropped connection (ms). */
+  tempoLimiteRequisicaoMs: 30_000,
   /** WhatsApp click-to-chat hosts: the short one ("/<number>?text=") and the web one ("/send?phone="). */
   whatsappCurto: 'https://wa.me',
   whatsappWeb: 'https://api.whatsapp.com',
-  /** A request with no answer by then fails like a dropped connection (ms). */
-  tempoLimiteRequisicaoMs: 30_000,
 };

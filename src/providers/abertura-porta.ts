@@ -4,6 +4,7 @@ import { AlertService } from './alert.service';
 import { Log } from './log';
 import { ERRO_REQUISICAO } from './mensagens';
 import { ModalService } from './modal.service';
+import { textoDaFalha, textoDaRecusa } from './falha';
 
 export const ERRO_COORDENADAS = 'Erro ao obter as coordenadas geográficas!';
 export const ABERTURA_ENVIADA = 'Solicitação de abertura enviada!';
@@ -21,11 +22,11 @@ export class AberturaPortaService {
       this.acessoService.abrirPorta(condominioId, portaId, token, latitude, longitude).subscribe({
         next: (reply) => {
           if (reply?.code === 200) this.modalService.showInfo(ABERTURA_ENVIADA);
-          else this.modalService.showError(reply?.status);
+          else this.modalService.showError(textoDaRecusa(reply, ERRO_REQUISICAO));
         },
         error: (e) => {
           Log.error('porta: abrir', e);
-          this.alertService.showError(ERRO_REQUISICAO);
+          this.alertService.showError(textoDaFalha(e, ERRO_REQUISICAO));
           fim();
         },
         complete: () => fim(),

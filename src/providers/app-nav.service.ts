@@ -49,7 +49,9 @@ export class AppNav {
 
   async popToRoot(): Promise<void> {
     const nav = await this.rootNav();
-    await nav.popToRoot();
+    // the dashboard alone has nothing to pop: built again, it enters and sees the session is gone
+    if ((await nav.getLength()) <= 1) await this.setRootHome();
+    else await nav.popToRoot();
   }
 
   /** Pops the innermost visible stack that can go back. */

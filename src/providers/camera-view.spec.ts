@@ -170,6 +170,24 @@ describe('video-server camera', () => {
     expect(frames[0].request.headers.get('Authorization')).toBe('Bearer VMS2');
   });
 
+  it('a second tap on the camera whose token is pending asks for no second token; once answered (or offline) it may', async () => {
+    const s = setup();
+    s.view.mostrarServidor(1);
+    s.view.mostrarServidor(1);
+    const pending = s.http.match(s.tokenUrl(1));
+    expect(pending.length).toBe(1);
+    expect(pending[0].cancelled).toBe(false);
+    pending[0].flush({ code: 200, data: { EndPoint: ENDPOINT, Token: 'VMS1' } });
+    await tick();
+    s.view.mostrarServidor(1);
+    s.http.expectOne(s.tokenUrl(1));
+    s.online.value = false;
+    s.view.mostrarServidor(2);
+    s.online.value = true;
+    s.view.mostrarServidor(2);
+    s.http.expectOne(s.tokenUrl(2));
+  });
+
   it('starts no loop when the screen goes before the token arrives', () => {
     const s = setup();
     s.view.mostrarServidor(1);

@@ -79,6 +79,9 @@ export class CameraView {
   }
 
   mostrarServidor(codigo: number | string, avisarFalhaToken = true): void {
+    // a second tap on the same camera while its token is on its way asks for no second one
+    const m = this.mostrado;
+    if (this.tokenSubscription && !this.tokenSubscription.closed && m?.tipo === 'servidor' && String(m.codigo) === String(codigo)) return;
     const geracao = this.iniciar({ tipo: 'servidor', codigo, avisar: avisarFalhaToken });
     this.isHlsStream.set(false);
     this.tokenSubscription = this.cameraService.GetDGuardServerAccessToken(codigo).subscribe({

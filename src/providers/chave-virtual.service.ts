@@ -3,6 +3,7 @@ import { catchError, type Observable } from 'rxjs';
 import type { ApiResponse } from '../models/api-response';
 import type { ChaveVirtualItem } from '../models/chave-virtual';
 import { BaseService } from './base.service';
+import { localParaBrasilia } from './date-transform.util';
 
 /** A unit's virtual keys (QR codes). */
 @Injectable({ providedIn: 'root' })
@@ -21,12 +22,15 @@ export class ChaveVirtualService extends BaseService {
       .pipe(catchError(this.handleHttpError));
   }
 
-  /** Sends only the fields the server takes, in its order. */
+  /**
+   * Sends only the fields the server takes, in its order. The period was typed in the
+   * phone's zone and goes as Brasília time, as the key list reads it back.
+   */
   RegistrarEvento(chave: ChaveVirtualItem, token: string | undefined): Observable<ApiResponse<ChaveVirtualItem>> {
     const body = {
       Evento: chave.Evento,
-      DataInicio: chave.DataInicio,
-      DataFim: chave.DataFim,
+      DataInicio: localParaBrasilia(chave.DataInicio),
+      DataFim: localParaBrasilia(chave.DataFim),
       NomeUsuario: chave.NomeUsuario,
       CodigoUnidade: chave.CodigoUnidade,
       Token: token,

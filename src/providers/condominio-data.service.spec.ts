@@ -75,7 +75,8 @@ describe('getCondominiosComUnidades', () => {
   it.each([
     ['a unit reply with another code', (r: TestRequest) => r.flush({ code: 500, status: 'Unidade bloqueada' }), 'Unidade bloqueada'],
     ['a unit request failing at the HTTP level', (r: TestRequest) => r.flush({ Message: 'caiu' }, { status: 500, statusText: 'Erro' }), 'caiu'],
-    ['a unit reply without a list', (r: TestRequest) => r.flush({ code: 200, data: null }), 'resposta sem unidades'],
+    // no server message: the screen's own failure text is shown
+    ['a unit reply without a list', (r: TestRequest) => r.flush({ code: 200, data: null }), undefined],
   ])('%s fails the whole call and abandons the others', (_case, answer, message) => {
     const { api, http, service, units } = setup();
     const { got, observer } = collect<Condominio[]>();

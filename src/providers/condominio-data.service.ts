@@ -17,7 +17,8 @@ function envelope<T>(reply: ApiResponse<T>): ApiResponse<T> {
 /** A reply without readable data fails the joined call too. */
 function required<T>(value: T | null | undefined, what: string): T {
   if (value === null || value === undefined) {
-    throw new HttpErrorResponse({ status: 200, statusText: 'OK', error: { Message: `resposta sem ${what}` } });
+    // no server message: the screen shows its own failure text
+    throw new HttpErrorResponse({ status: 200, statusText: 'OK', error: { errorCode: `sem ${what}` } });
   }
   return value;
 }

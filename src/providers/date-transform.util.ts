@@ -6,6 +6,27 @@ dayjs.extend(customParseFormat);
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** Brasília's offset from UTC (no daylight saving since 2019). */
+const BRASILIA_MS = -3 * 3600_000;
+
+/**
+ * A date-time typed on the phone ("yyyy/MM/dd HH:mm", "-" or "T" also taken), in the
+ * phone's own zone, as the same wall clock in Brasília: the server keeps and the
+ * lists read these times as Brasília time. Any other text goes unchanged.
+ */
+export function localParaBrasilia(text: string | null | undefined): string | null | undefined {
+  const m = /^(\d{4})([/-])(\d{2})\2(\d{2})([ T])(\d{2}):(\d{2})(:\d{2})?$/.exec(text ?? '');
+  if (!m) return text;
+  const [, ano, sep, mes, dia, entre, hora, minuto, segundos] = m;
+  const local = new Date(+ano, +mes - 1, +dia, +hora, +minuto);
+  if (isNaN(local.getTime())) return text;
+  const b = new Date(local.getTime() + BRASILIA_MS);
+  return (
+    `${b.getUTCFullYear()}${sep}${pad(b.getUTCMonth() + 1)}${sep}${pad(b.getUTCDate())}` +
+    `${entre}${pad(b.getUTCHours())}:${pad(b.getUTCMinutes())}${segundos ?? ''}`
+  );
+}
+
 /** Conversions between the server's, the screens' and the sent date forms. */
 @Injectable({ providedIn: 'root' })
 export class DateTransformUtil {

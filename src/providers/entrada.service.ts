@@ -4,6 +4,7 @@ import type { Alvo, ChooserParams } from '../models/navegacao';
 import { AppNav } from './app-nav.service';
 import { OpcaoIndisponivelService } from './opcao-indisponivel';
 
+type OpcoesCondominio = { contar?: (c: Condominio) => boolean; filtro?: Filtro; semUnidade?: boolean };
 type Filtro = 'filtrarPorPermissaoPanico' | 'filtrarPorPermissaoAcessos' | 'filtrarPorEntradaAssistida';
 
 const temUnidades = (c: Condominio) => Array.isArray(c.Unidades) && c.Unidades.length > 0;
@@ -17,9 +18,15 @@ const temUnidades = (c: Condominio) => Array.isArray(c.Unidades) && c.Unidades.l
 export class EntradaService {
   private readonly appNav = inject(AppNav);
   private readonly indisponivel = inject(OpcaoIndisponivelService);
+  /** An entry on its way: taps on other entries are ignored until its screen is up. */
+  private abrindo = false;
 
   /** A unit-level feature: the chooser, the unit chooser, or the feature with the only unit. */
-  async porUnidade(lista: Condominio[] | null | undefined, alvo: Alvo): Promise<void> {
+  porUnidade(lista: Condominio[] | null | undefined, alvo: Alvo): Promise<void> {
+    return this.umaDeCadaVez(() => this.unidade(lista, alvo));
+  }
+
+  private async unidade(lista: Condominio[] | null | undefined, alvo: Alvo): Promise<void> {
     if (!lista) return;
     if (lista.length > 1) return this.escolherCondominio(alvo, { passDirect: false });
     const c = lista[0];
@@ -33,11 +40,11 @@ export class EntradaService {
    * (all by default) and `filtro` is what the chooser lists by; `semUnidade`
    * opens the feature with the condominium alone.
    */
-  async porCondominio(
-    lista: Condominio[] | null | undefined,
-    alvo: Alvo,
-    opcoes: { contar?: (c: Condominio) => boolean; filtro?: Filtro; semUnidade?: boolean } = {},
-  ): Promise<void> {
+  porCondominio(lista: Condominio[] | null | undefined, alvo: Alvo, opcoes: OpcoesCondominio = {}): Promise<void> {
+    return this.umaDeCadaVez(() => this.condominio(lista, alvo, opcoes));
+  }
+
+  private async condominio(lista: Condominio[] | null | undefined, alvo: Alvo, opcoes: OpcoesCondominio): Promise<void> {
     if (!lista) return;
     const contados = opcoes.contar ? lista.filter(opcoes.contar) : lista;
     if (contados.length > 1) {
@@ -49,8 +56,19 @@ export class EntradaService {
   }
 
   /** Pushes a screen that needs nothing on the root stack. */
-  async abrir(alvo: Alvo, params: Record<string, unknown> = {}): Promise<void> {
-    return this.push(alvo, params);
+  abrir(alvo: Alvo, params: Record<string, unknown> = {}): Promise<void> {
+    return this.umaDeCadaVez(() => this.push(alvo, params));
+  }
+
+  /** Two taps in quick succession (the same tile or two) open one screen, not two. */
+  private async umaDeCadaVez(entrar: () => Promise<void>): Promise<void> {
+    if (this.abrindo) return;
+    this.abrindo = true;
+    try {
+      await entrar();
+    } finally {
+      this.abrindo = false;
+    }
   }
 
   private async escolherCondominio(alvo: Alvo, params: Omit<ChooserParams, 'page'>): Promise<void> {

@@ -1,4 +1,8 @@
+import { Injectable, inject } from '@angular/core';
 import type { ApiError, ApiResponse } from '../models/api-response';
+import { AlertService } from './alert.service';
+import { AutenticacaoProvider } from './autenticacao.provider';
+import { ERRO_REQUISICAO } from './mensagens';
 
 /** The code of an answer whose session has ended; the HTTP layer already shows the sign-in. */
 export const SESSAO_ENCERRADA = 104;
@@ -23,4 +27,24 @@ export function comDados<T>(reply: ApiResponse<T> | null | undefined): reply is 
 /** A success's list, or undefined when the answer is not one (another code, no list). */
 export function listaDe<T>(reply: ApiResponse<T[]> | null | undefined): T[] | undefined {
   return reply?.code === 200 && Array.isArray(reply.data) ? reply.data : undefined;
+}
+
+/**
+ * Shows a signed-in screen's failure in the "Erro!" alert. Nothing is shown once the session
+ * has ended with it (code 104, HTTP 403): the sign-in screen is what the user then sees.
+ */
+@Injectable({ providedIn: 'root' })
+export class AvisoDeFalha {
+  private readonly alertService = inject(AlertService);
+  private readonly autenticacaoProvider = inject(AutenticacaoProvider);
+
+  /** A failed request: the server's message, else `fixo`. */
+  falha(e: unknown, fixo: string = ERRO_REQUISICAO): void {
+    if (this.autenticacaoProvider.sessaoConfigurada) this.alertService.showError(textoDaFalha(e, fixo));
+  }
+
+  /** An answer that is not a success (another code, or no "data"): its "status", else `fixo`. */
+  recusa(reply: Partial<ApiResponse> | null | undefined, fixo: string = ERRO_REQUISICAO): void {
+    if (this.autenticacaoProvider.sessaoConfigurada) this.alertService.showError(textoDaRecusa(reply, fixo));
+  }
 }

@@ -11,8 +11,10 @@ export class ImageService {
 
   getImageFromSource(source?: string | null): string {
     if (!source) return this.config.NoImageUrl;
-    if (this.isDataURL(source)) return source;
-    if (source.startsWith('http://') || source.startsWith('https://')) return source;
+    // any picture carried inline (an SVG one too) or any full address is used as it is:
+    // only a server-relative path gets the server's base
+    if (this.isDataURL(source) || /^\s*data:/i.test(source)) return source;
+    if (/^https?:\/\//i.test(source)) return source;
     return this.config.UrlBase + source;
   }
 

@@ -96,7 +96,7 @@ describe('token placement', () => {
   });
 
   it('leaves requests outside the API base and requests without a session alone', () => {
-    const { http, client, probe, api } = setup({ token: 'T1' });
+    const { http, client, probe, api, auth, nav } = setup({ token: 'T1' });
     client.get('http://vms.local/frame').subscribe();
     const outside = http.expectOne('http://vms.local/frame');
     expect(outside.request.headers.get('Authorization')).toBeNull();
@@ -107,7 +107,15 @@ describe('token placement', () => {
     const login = http.expectOne(api + '/ApiAccount/Login');
     expect(login.request.body).toEqual({ Login: 'a' });
     expect(login.request.headers.has('Authorization')).toBe(false);
+    // the sign-in stores its session before its late 104 arrives: neither is touched
+    auth.setAutenticacaoInfo({ Token: 'T2' });
+    let got: unknown;
     login.flush({ code: 104 });
+    probe.get('/ApiX/Z/').subscribe((r) => (got = r));
+    http.expectOne(api + '/ApiX/Z/?token=T2').flush({ code: 200 });
+    expect(got).toEqual({ code: 200 });
+    expect(auth.getAutenticacaoInfo()?.Token).toBe('T2');
+    expect(nav.setRootHome).not.toHaveBeenCalled();
   });
 });
 
@@ -188,6 +196,21 @@ describe('session end', () => {
     expect(auth.sessaoConfigurada).toBe(false);
     expect(nav.fimDaSessao).toHaveBeenCalledTimes(1);
     expect(got).toEqual({ code: 104, status: 'expirou' });
+  });
+
+  it('only the session a request carried ends: later 104s of the same entry, or of an older session, change nothing', () => {
+    const { http, probe, auth, nav, api } = setup({ token: 'T1' });
+    const replies: unknown[] = [];
+    for (const path of ['/ApiA/', '/ApiB/', '/ApiC/']) probe.get(path).subscribe((r) => replies.push(r));
+    http.expectOne(api + '/ApiA/?token=T1').flush({ code: 104 });
+    http.expectOne(api + '/ApiB/?token=T1').flush({ code: 104 });
+    expect(nav.fimDaSessao).toHaveBeenCalledTimes(1);
+    auth.setAutenticacaoInfo({ Token: 'T2' });
+    http.expectOne(api + '/ApiC/?token=T1').flush({ code: 104 });
+    expect(auth.getAutenticacaoInfo()?.Token).toBe('T2');
+    expect(nav.fimDaSessao).toHaveBeenCalledTimes(1);
+    // each caller still gets its answer
+    expect(replies).toEqual([{ code: 104 }, { code: 104 }, { code: 104 }]);
   });
 
   it('HTTP 403 clears the session and ends it before the caller sees the error', () => {

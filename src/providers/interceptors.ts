@@ -103,7 +103,9 @@ export class TokenInterceptor implements HttpInterceptor {
     });
     return next.handle(copy).pipe(
       tap((event) => {
-        if (event instanceof HttpResponse && (event.body as { code?: unknown } | null)?.code === 104) {
+        // only the session this request carried ends: a later 104 of the same entry, or one
+        // that comes after a new sign-in, leaves the stack and the new session alone
+        if (event instanceof HttpResponse && (event.body as { code?: unknown } | null)?.code === 104 && this._autenticacaoProvider.getAutenticacaoInfo()?.Token === token) {
           this._autenticacaoProvider.limparDadosDeAutenticacao();
           void this.app.fimDaSessao();
         }

@@ -1,5 +1,5 @@
 import { maskitoTransform } from '@maskito/core';
-import { MASCARA_CPF, MASCARA_DIGITOS, MASCARA_TELEFONE, formatarCpf, formatarTelefone, somenteDigitos } from './mascaras';
+import { MASCARA_CPF, MASCARA_DIGITOS, MASCARA_PLACA, MASCARA_TELEFONE, escreverPlaca, formatarCpf, formatarTelefone, somenteDigitos } from './mascaras';
 
 describe('shared masks', () => {
   it.each([
@@ -34,5 +34,29 @@ describe('shared masks', () => {
     expect(maskitoTransform('12a3', MASCARA_DIGITOS)).toBe('123');
     expect(maskitoTransform('529982247259', MASCARA_CPF)).toBe('529.982.247-25');
     expect(somenteDigitos('(11) 98765-4321')).toBe('11987654321');
+  });
+});
+
+describe('plates', () => {
+  it.each([
+    ['BRA2E19', 'BRA-2E19'],
+    ['ABC-1234', 'ABC-1234'],
+    ['abc1d23', 'ABC-1D23'],
+    ['ABC12345', 'ABC-1234'],
+    ['ABC', 'ABC'],
+    ['', ''],
+    [null, ''],
+  ])('escreverPlaca(%s)', (stored, shown) => {
+    expect(escreverPlaca(stored)).toBe(shown);
+  });
+
+  it.each([
+    ['abc1d23', 'ABC-1D23'],
+    ['ABC1234', 'ABC-1234'],
+    ['AB1', 'AB'],
+    ['ABCD', 'ABC'],
+    ['ABC1DD', 'ABC-1D'],
+  ])('types %s as %s', (typed, shown) => {
+    expect(maskitoTransform(typed, MASCARA_PLACA)).toBe(shown);
   });
 });

@@ -45,3 +45,23 @@ export function formatarCpf(value: unknown): string {
   const digitos = somenteDigitos(value);
   return digitos.length === 11 ? maskitoTransform(digitos, MASCARA_CPF) : digitos;
 }
+
+const letra = /[A-Za-z]/;
+/**
+ * A licence plate of eight positions: three letters, the hyphen (put in by the mask), a digit,
+ * a letter or a digit, two digits; shown in upper case as it is typed.
+ */
+export const MASCARA_PLACA: MaskitoOptions = {
+  mask: [letra, letra, letra, '-', d, /[A-Za-z0-9]/, d, d],
+  postprocessors: [({ value, selection }) => ({ value: value.toUpperCase(), selection })],
+};
+
+/**
+ * A stored plate as the plate field shows it: a hyphen after the third character (added when
+ * missing), letters kept, at most 8 characters, upper case ("BRA2E19" → "BRA-2E19").
+ */
+export function escreverPlaca(value: unknown): string {
+  const texto = typeof value === 'string' ? value.trim() : '';
+  const comHifen = texto.length > 3 && texto[3] !== '-' ? `${texto.slice(0, 3)}-${texto.slice(3)}` : texto;
+  return comHifen.slice(0, 8).toUpperCase();
+}

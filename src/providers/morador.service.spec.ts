@@ -22,7 +22,7 @@ function setup() {
       { provide: KeyValueStorage, useClass: BrowserStorage },
       { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => undefined }) } },
       { provide: ModalOfflineService, useValue: { showModal: async () => undefined } },
-      { provide: AppNav, useValue: { setRootHome: async () => undefined, popToRoot: async () => undefined } },
+      { provide: AppNav, useValue: { fimDaSessao: async () => undefined, setRootHome: async () => undefined, popToRoot: async () => undefined } },
       { provide: ConnectivityService, useValue: { isOnline: true } },
     ],
   });

@@ -265,11 +265,33 @@ describe('SipCallHandler', () => {
     vi.unstubAllGlobals();
   });
 
-  it('declines a call not answered yet and hangs up an established one', async () => {
+  it('cancel right after answer waits for the answer to leave, then hangs up; it never declines', async () => {
+    const { handler, session } = await chamada();
+    handler.answer();
+    handler.cancel();
+    // the 200 OK is still being prepared: terminating now would reject the INVITE
+    expect(session.terminate).not.toHaveBeenCalled();
+    session.emit('accepted', { originator: 'local' });
+    expect(session.terminate).toHaveBeenCalledTimes(1);
+    expect(session.terminate).toHaveBeenCalledWith();
+    // a later cancel on the accepted call hangs up at once
+    session.ended = false;
+    handler.cancel();
+    expect(session.terminate).toHaveBeenCalledTimes(2);
+  });
+
+  it('an answer that never leaves (the call failed) leaves cancel with nothing to do', async () => {
+    const { handler, session } = await chamada();
+    handler.answer();
+    session.ended = true;
+    session.emit('failed', { cause: 'User Denied Media Access' });
+    expect(() => handler.cancel()).not.toThrow();
+  });
+
+  it('hangs up an unanswered call and an established one without a refusal code', async () => {
     const ringing = await chamada();
     ringing.handler.cancel();
-    expect(ringing.session.terminate).toHaveBeenCalledWith({ status_code: 603, reason_phrase: 'Decline' });
-    expect(ringing.session.answer).not.toHaveBeenCalled();
+    expect(ringing.session.terminate).toHaveBeenCalledWith();
 
     TestBed.resetTestingModule();
     const talking = await chamada();

@@ -65,6 +65,10 @@ export class SipCallHandler {
   private terminatedSlot?: CallCallback;
   /** How the call stopped, kept so that an owner arriving late still hears of it. */
   private finished?: { kind: 'failed' | 'ended'; event: JsSipEvent };
+  /** `answer` ran and its 200 OK has not left yet (the media is being prepared). */
+  private answering = false;
+  /** `cancel` came while answering: the call ends as soon as it is accepted. */
+  private endWhenAccepted = false;
 
   constructor(
     readonly session: JsSipSession,
@@ -74,11 +78,20 @@ export class SipCallHandler {
     private readonly iceServers: RTCIceServer[] = [],
   ) {
     session.on('confirmed', () => this.playRemoteAudio());
+    session.on('accepted', () => {
+      this.answering = false;
+      if (this.endWhenAccepted) {
+        this.endWhenAccepted = false;
+        this.terminate();
+      }
+    });
     session.on('failed', (e: JsSipEvent) => {
+      this.answering = this.endWhenAccepted = false;
       this.finished = { kind: 'failed', event: e };
       this.failedSlot?.(e);
     });
     session.on('ended', (e: JsSipEvent) => {
+      this.answering = this.endWhenAccepted = false;
       this.finished = { kind: 'ended', event: e };
       this.terminatedSlot?.(e);
     });
@@ -121,16 +134,25 @@ export class SipCallHandler {
   /** Errors (the call can no longer be answered) reach the caller. */
   answer(): void {
     this.session.answer(this.answerOptions());
+    this.answering = true;
   }
 
-  /** Ends the call whatever its state: an incoming call not answered yet is declined. */
+  /**
+   * Ends the call whatever its state. Right after `answer` it waits for the
+   * 200 OK to leave, so that an answered call is hung up (BYE) rather than
+   * refused: terminating it earlier would reject the INVITE instead.
+   */
   cancel(): void {
+    if (this.answering && !this.session.isEnded()) {
+      this.endWhenAccepted = true;
+      return;
+    }
+    this.terminate();
+  }
+
+  private terminate(): void {
     try {
-      if (this.request && !this.session.isEstablished() && !this.session.isEnded()) {
-        this.session.terminate({ status_code: 603, reason_phrase: 'Decline' });
-      } else {
-        this.session.terminate();
-      }
+      this.session.terminate();
     } catch (e) {
       Log.warn('sip: hang-up failed', errorName(e));
     }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { CalculadoraTempo } from './calculadora-tempo';
 import { ConfigurationService } from './configuration.service';
-import { DateTransformUtil } from './date-transform.util';
+import { DateTransformUtil, localParaBrasilia } from './date-transform.util';
 import { EmailChecker } from './email-checker';
 import { ImageService } from './image.service';
 import { BrowserStorage, KeyValueStorage } from './platform/storage';
@@ -35,17 +35,42 @@ describe('ImageService.getImageFromSource', () => {
     ['data:image/jpeg;base64,/9j/4AAQSkZJRg==', 'same'],
     ['https://cdn.example.com/a.png', 'same'],
     ['http://cdn.example.com/a.png', 'same'],
-    ['HTTPS://cdn.example.com/a.png', 'base'],
-    ['data:image/svg+xml;base64,PHN2Zz4=', 'base'],
-    ['data:text/plain;charset=utf-8,abc', 'base'],
+    ['HTTPS://cdn.example.com/a.png', 'same'],
+    ['data:image/svg+xml;base64,PHN2Zz4=', 'same'],
+    ["data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg'/>", 'same'],
+    ['DATA:image/png;base64,iVBOR', 'same'],
+    ['data:text/plain;charset=utf-8,abc', 'same'],
+    ['Content/fotos/1.jpg', 'base'],
     ['data:text/plain;charset=utf-eight,abc', 'same'],
     ['data:,', 'same'],
     ['  data:image/png;base64,iVBOR w0K  ', 'same'],
-    ['data:image/png;base64,abc#def', 'base'],
-    ['data:image/png;base64,ação', 'base'],
+    ['data:image/png;base64,abc#def', 'same'],
+    ['data:image/png;base64,ação', 'same'],
   ])('%s', (source, kind) => {
     const expected = kind === 'none' ? noImage : kind === 'same' ? source : base + source;
     expect(images.getImageFromSource(source)).toBe(expected);
+  });
+});
+
+describe('localParaBrasilia', () => {
+  it.each([
+    ['America/Sao_Paulo', '2030/08/20 19:30', '2030/08/20 19:30'],
+    ['America/Manaus', '2030/08/20 19:30', '2030/08/20 20:30'],
+    ['America/Rio_Branco', '2030/08/31 22:15', '2030/09/01 00:15'],
+    ['Asia/Tokyo', '2030/08/21 01:50', '2030/08/20 13:50'],
+    ['Europe/Lisbon', '2030-08-20T19:30:00', '2030-08-20T15:30:00'],
+    ['Asia/Tokyo', '20/08/2030 19:30', '20/08/2030 19:30'],
+    ['Asia/Tokyo', '', ''],
+  ])('in %s, %s typed is %s in Brasília', (zona, digitado, enviado) => {
+    expect(withZone(zona, () => localParaBrasilia(digitado))).toBe(enviado);
+  });
+
+  it('reads back as typed in the zone it was typed in', () => {
+    const util = new DateTransformUtil();
+    for (const zona of ['America/Manaus', 'Asia/Tokyo', 'America/Noronha']) {
+      const lido = withZone(zona, () => util.BrDateRemoveSeconds(util.transformToBRDateTime(localParaBrasilia('2030-08-20T19:30:00'))));
+      expect(lido).toBe('20/08/2030 19:30');
+    }
   });
 });
 

@@ -40,7 +40,8 @@ import { precarregarQuandoOcioso } from '../../providers/ocioso';
       padding: 6px 0;
       border: 0;
       background: transparent;
-      color: var(--font-color-light);
+      /* on the main colour the light colour reads (the secondary text colour is made for white) */
+      color: var(--bg-color-light);
       font-size: 12px;
     }
     .tab ion-icon {
@@ -49,6 +50,7 @@ import { precarregarQuandoOcioso } from '../../providers/ocioso';
     .tab.ativa {
       color: white;
       font-weight: 600;
+      box-shadow: inset 0 2px 0 white;
     }
   `,
   imports: [IonIcon],

@@ -25,10 +25,10 @@ import { NAV } from '../../providers/app-nav.service';
     .tabs { display: flex; }
     .tab {
       flex: 1; display: flex; flex-direction: column; align-items: center; gap: 2px;
-      background: none; border: 0; padding: 6px 0; color: var(--font-color); opacity: 0.6; font-size: 12px;
+      background: none; border: 0; padding: 6px 0; color: var(--font-color-light); font-size: 12px;
     }
     .tab ion-icon { font-size: 22px; }
-    .tab.ativo { opacity: 1; font-weight: bold; color: var(--navbar-bg-color); }
+    .tab.ativo { font-weight: bold; color: var(--navbar-bg-color); }
   `,
   imports: [IonFooter, IonToolbar, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,

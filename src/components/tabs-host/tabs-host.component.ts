@@ -51,9 +51,10 @@ export interface TabDef {
     .pilha[hidden] { display: none; }
     ion-nav { position: absolute; inset: 0; }
     .barra { display: flex; background: var(--bg-color); padding-bottom: env(safe-area-inset-bottom); }
-    .aba { flex: 1; display: flex; flex-direction: column; align-items: center; gap: 2px; padding: 6px 2px; background: transparent; border: 0; color: var(--font-color-light); font-size: 11px; }
+    /* on the main colour the light colour reads (the secondary text colour is made for white) */
+    .aba { flex: 1; display: flex; flex-direction: column; align-items: center; gap: 2px; padding: 6px 2px; background: transparent; border: 0; color: var(--bg-color-light); font-size: 11px; }
     .aba ion-icon { font-size: 22px; }
-    .aba.ativa { color: #fff; font-weight: bold; }
+    .aba.ativa { color: #fff; font-weight: bold; box-shadow: inset 0 2px 0 #fff; }
   `,
   imports: [IonIcon, NavComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,

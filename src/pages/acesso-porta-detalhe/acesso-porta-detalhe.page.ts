@@ -37,9 +37,6 @@ export class AcessoPortaDetalhePage implements AfterViewInit, OnDestroy {
   /** An open command is under way. */
   readonly enviando = signal(false);
 
-  constructor() {
-      }
-
   ngAfterViewInit(): void {
     this.showCamera();
   }

@@ -15,7 +15,6 @@ import type { Condominio, Unidade } from '../../models/condominio';
 import { temRaioAbertura, type Porta } from '../../models/porta';
 import { AberturaPortaService, ERRO_COORDENADAS } from '../../providers/abertura-porta';
 import { AcessoService } from '../../providers/acesso.service';
-import { AlertService } from '../../providers/alert.service';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
@@ -23,8 +22,8 @@ import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { GeolocationService } from '../../providers/platform/geolocation';
-import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { AvisoDeFalha, listaDe } from '../../providers/falha';
 
 @Component({
   selector: 'page-acesso-porta',
@@ -55,7 +54,7 @@ export class AcessoPortaPage {
   private readonly funcionalidade = inject(FuncionalidadeService);
   private readonly acessoService = inject(AcessoService);
   private readonly abertura = inject(AberturaPortaService);
-  private readonly alertService = inject(AlertService);
+  private readonly aviso = inject(AvisoDeFalha);
   private readonly modalService = inject(ModalService);
   private readonly geolocation = inject(GeolocationService);
 
@@ -86,10 +85,14 @@ export class AcessoPortaPage {
 
   listaPortas(): void {
     this.acessoService.GetPortasList(this.condominio()?.Id ?? '').subscribe({
-      next: (reply) => this.lista.definir(Array.isArray(reply?.data) ? reply.data : []),
+      next: (reply) => {
+        const lista = listaDe(reply);
+        if (lista) this.lista.definir(lista);
+        else this.aviso.recusa(reply);
+      },
       error: (e) => {
         Log.error('portas: lista', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.aviso.falha(e);
       },
     });
   }

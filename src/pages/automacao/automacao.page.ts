@@ -19,6 +19,7 @@ import { ModalService } from '../../providers/modal.service';
 import { RaizDeAbaService } from '../../providers/tab-root';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { AvisoDeFalha, listaDe, textoDaFalha, textoDaRecusa } from '../../providers/falha';
 
 
 /** The condominium's relays; the root of the manager's "Automação" tab. */
@@ -43,6 +44,7 @@ export class AutomacaoPage {
   private readonly dispositivoRemotoService = inject(DispositivoRemotoService);
   private readonly alertController = inject(AlertController);
   private readonly alertService = inject(AlertService);
+  private readonly aviso = inject(AvisoDeFalha);
   private readonly modalService = inject(ModalService);
 
   protected authInfo: AutenticacaoInfo | null = null;
@@ -81,15 +83,16 @@ export class AutomacaoPage {
   private carregarReles(): void {
     this.dispositivoRemotoService.getAutomacaoData(this.condominio()?.Id ?? '').subscribe({
       next: (reply) => {
-        if (reply?.code !== 200) {
+        const lista = listaDe(reply);
+        if (!lista) {
           Log.warn('automação: dispositivos', reply?.status);
-          return;
+          return this.aviso.recusa(reply);
         }
-        if (Array.isArray(reply.data) && reply.data.length > 0) this.reles.set(reply.data.filter((d) => d.Tipo === TIPO_RELE));
+        if (lista.length > 0) this.reles.set(lista.filter((d) => d.Tipo === TIPO_RELE));
       },
       error: (e) => {
         Log.error('automação: dispositivos', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.aviso.falha(e);
       },
     });
   }
@@ -102,7 +105,7 @@ export class AutomacaoPage {
       next: (reply) => {
         fim();
         if (reply?.code !== 200) {
-          this.modalService.showError(reply?.status);
+          this.modalService.showError(textoDaRecusa(reply, ERRO_REQUISICAO));
           return;
         }
         const status = reply.data?.Status;
@@ -112,7 +115,7 @@ export class AutomacaoPage {
       error: (e) => {
         fim();
         Log.error('automação: relé', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.alertService.showError(textoDaFalha(e, ERRO_REQUISICAO));
       },
       complete: fim,
     });

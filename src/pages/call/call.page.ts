@@ -16,6 +16,7 @@ import { Log } from '../../providers/log';
 import type { SipCallHandler } from '../../providers/sip.service';
 import { VoipDataService } from '../../providers/voip-data.service';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
+import { textoDaFalha } from '../../providers/falha';
 
 export const ERRO_RAMAL_CHAMADOR = 'Erro ao buscar informações do ramal chamador!';
 export const ABERTURA_ENVIADA = 'Solicitação de abertura enviada!';
@@ -103,7 +104,7 @@ export class CallPage implements OnInit, OnDestroy {
       },
       error: (e: unknown) => {
         Log.error('call: cameras failed', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.alertService.showError(textoDaFalha(e, ERRO_REQUISICAO));
       },
     });
   }
@@ -120,7 +121,7 @@ export class CallPage implements OnInit, OnDestroy {
       },
       error: (e: unknown) => {
         Log.error('call: door lookup failed', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.alertService.showError(textoDaFalha(e, ERRO_REQUISICAO));
       },
     });
   }
@@ -140,7 +141,7 @@ export class CallPage implements OnInit, OnDestroy {
       error: (e: unknown) => {
         this.abrindo = false;
         Log.error('call: door opening failed', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.alertService.showError(textoDaFalha(e, ERRO_REQUISICAO));
       },
     });
   }
@@ -155,10 +156,20 @@ export class CallPage implements OnInit, OnDestroy {
     }
   }
 
-  /** Before answering this declines the call; after, it hangs up. The call's end closes the screen. */
+  /**
+   * Hangs up. Before answering the call is answered and at once terminated, not declined:
+   * a gate may take a refusal for "nobody home" and ring the next resident. The call's end
+   * closes the screen.
+   */
   cancel(): void {
     try {
-      this.handler()?.cancel();
+      const handler = this.handler();
+      if (this.showAnswer()) {
+        this.showAnswer.set(false);
+        this.ringAudio.pause();
+        handler?.answer();
+      }
+      handler?.cancel();
     } catch (e) {
       Log.warn('call: hang-up failed', e);
     }

@@ -1,18 +1,18 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { videocam } from 'ionicons/icons';
 import type { Camera } from '../../models/camera';
 import type { Condominio, Unidade } from '../../models/condominio';
-import { AlertService } from '../../providers/alert.service';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { CameraView } from '../../providers/camera-view';
 import { CameraService } from '../../providers/camera.service';
+import { FuncionalidadeService } from '../../providers/funcionalidade';
 import { Log } from '../../providers/log';
-import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { AvisoDeFalha, listaDe } from '../../providers/falha';
 
 @Component({
   selector: 'page-camera-lista',
@@ -21,7 +21,7 @@ import { TitleBarComponent } from '../../components/title-bar/title-bar.componen
   imports: [TitleBarComponent, IonIcon, IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CameraListaPage implements OnInit, OnDestroy {
+export class CameraListaPage implements OnDestroy {
   readonly condominio = input<Condominio>();
   readonly unidade = input<Unidade>();
   readonly stay = input<boolean>();
@@ -29,7 +29,8 @@ export class CameraListaPage implements OnInit, OnDestroy {
   private readonly nav = inject(NAV);
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly cameraService = inject(CameraService);
-  private readonly alertService = inject(AlertService);
+  private readonly aviso = inject(AvisoDeFalha);
+  private readonly funcionalidade = inject(FuncionalidadeService);
 
   readonly videoElementRef = viewChild<ElementRef<HTMLVideoElement>>('videoPlayer');
   readonly camera = new CameraView({ video: () => this.videoElementRef()?.nativeElement });
@@ -40,13 +41,20 @@ export class CameraListaPage implements OnInit, OnDestroy {
     addIcons({ videocam });
   }
 
-  ngOnInit(): void {
-    const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token ?? '';
-    this.listaCameras(token, this.condominio()?.Id ?? '');
-  }
+  /** The list is asked for once, on the first entry with a session; without one the sign-in screen opens. */
+  private pedida = false;
 
   ionViewWillEnter(): void {
     this.camera.retomar();
+    if (!this.pedida) void this.carregar();
+  }
+
+  private async carregar(): Promise<void> {
+    if (!(await this.funcionalidade.exigirSessao(this.nav))) return;
+    if (this.pedida) return;
+    this.pedida = true;
+    const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token ?? '';
+    this.listaCameras(token, this.condominio()?.Id ?? '');
   }
 
   ionViewWillLeave(): void {
@@ -60,14 +68,15 @@ export class CameraListaPage implements OnInit, OnDestroy {
   listaCameras(token: string, codigoCondominio: number | string): void {
     this.cameraService.GetCamerasList(token, codigoCondominio).subscribe({
       next: (reply) => {
-        const lista = Array.isArray(reply?.data) ? reply.data : [];
+        const lista = listaDe(reply);
+        if (!lista) return this.aviso.recusa(reply);
         this.cameras.set(lista);
         // a failed token for this first camera shows no message
         if (lista.length > 0) this.mostrarCamera(lista[0], false);
       },
       error: (e) => {
         Log.error('cameras: lista', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.aviso.falha(e);
       },
     });
   }

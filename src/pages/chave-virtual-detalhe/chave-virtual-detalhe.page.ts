@@ -22,6 +22,7 @@ import { PlataformaService } from '../../providers/platform/plataforma';
 import { CompartilhamentoService } from '../../providers/platform/share';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { textoDaFalha, textoDaRecusa } from '../../providers/falha';
 
 export const CHAVE_REMOVIDA = 'QR Code removido com sucesso!';
 export const COMPARTILHAMENTO_FALHOU = 'Compartilhamento social falhou';
@@ -80,7 +81,7 @@ export class ChaveVirtualDetalhePage implements OnInit {
       next: (reply) => this.linkWallet.set(typeof reply?.data === 'string' ? reply.data : ''),
       error: (e) => {
         Log.error('chaves virtuais: carteira', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.alertService.showError(textoDaFalha(e, ERRO_REQUISICAO));
       },
     });
   }
@@ -145,13 +146,13 @@ export class ChaveVirtualDetalhePage implements OnInit {
           this.modalService.showInfo(CHAVE_REMOVIDA);
           void this.nav.pop();
         } else {
-          this.modalService.showError(reply?.status);
+          this.modalService.showError(textoDaRecusa(reply, ERRO_REQUISICAO));
         }
       },
       error: (e) => {
         fim();
         Log.error('chaves virtuais: remoção', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.alertService.showError(textoDaFalha(e, ERRO_REQUISICAO));
       },
       complete: fim,
     });

@@ -12,7 +12,6 @@ import { add, qrCode, search } from 'ionicons/icons';
 import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.component';
 import type { ChaveVirtualItem } from '../../models/chave-virtual';
 import type { Condominio, Unidade } from '../../models/condominio';
-import { AlertService } from '../../providers/alert.service';
 import { NAV } from '../../providers/app-nav.service';
 import { ChaveVirtualService } from '../../providers/chave-virtual.service';
 import { DateTransformUtil } from '../../providers/date-transform.util';
@@ -20,8 +19,8 @@ import { Log } from '../../providers/log';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { substituirTela } from './substituir-tela';
-import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { AvisoDeFalha, listaDe } from '../../providers/falha';
 
 
 /** The keys of one unit, with a search and an add button. */
@@ -52,7 +51,7 @@ export class ChaveVirtualPage {
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
   private readonly funcionalidade = inject(FuncionalidadeService);
   private readonly chaveVirtualService = inject(ChaveVirtualService);
-  private readonly alertService = inject(AlertService);
+  private readonly aviso = inject(AvisoDeFalha);
   private readonly dateUtil = inject(DateTransformUtil);
 
   readonly possuiPermissao = signal(false);
@@ -99,10 +98,14 @@ export class ChaveVirtualPage {
 
   listaChavesVirtuais(): void {
     this.chaveVirtualService.ListaQrCodes(this.unidadeAtual!.Id).subscribe({
-      next: (reply) => this.lista.definir(Array.isArray(reply?.data) ? reply.data : []),
+      next: (reply) => {
+        const lista = listaDe(reply);
+        if (lista) this.lista.definir(lista);
+        else this.aviso.recusa(reply);
+      },
       error: (e) => {
         Log.error('chaves virtuais: lista', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.aviso.falha(e);
       },
     });
   }

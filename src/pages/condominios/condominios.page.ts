@@ -13,6 +13,7 @@ import { CondominioDataService } from '../../providers/condominio-data.service';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { AvisoDeFalha } from '../../providers/falha';
 
 const temUnidades = (c: Condominio) => Array.isArray(c.Unidades) && c.Unidades.length > 0;
 
@@ -41,6 +42,7 @@ export class CondominiosPage implements OnDestroy {
   private readonly condominioDataService = inject(CondominioDataService);
   private readonly imageService = inject(ImageService);
   private readonly voltarPara = voltarDoEscolhedor();
+  private readonly aviso = inject(AvisoDeFalha);
 
   protected readonly condominios = signal<Condominio[]>([]);
   private unregisterBackButtonAction?: Subscription;
@@ -86,7 +88,10 @@ export class CondominiosPage implements OnDestroy {
     const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token ?? '';
     this.condominioDataService.getCondominiosComUnidades(token).subscribe({
       next: (lista) => this.condominios.set(lista.filter(this.filtro())),
-      error: (e) => Log.error('condominios', e),
+      error: (e) => {
+        Log.error('condominios', e);
+        this.aviso.falha(e);
+      },
     });
   }
 

@@ -5,7 +5,7 @@ import { NAV } from '../../providers/app-nav.service';
 import { PlataformaService } from '../../providers/platform/plataforma';
 import { VibrationService } from '../../providers/platform/vibration';
 import { SipService } from '../../providers/sip.service';
-import { FoniaDiscagemPage } from './fonia-discagem.page';
+import { CALL_BUTTON_SETTLE_MS, CHAMADA_FALHOU, FoniaDiscagemPage } from './fonia-discagem.page';
 
 type Cb = ((e?: any) => void) | undefined;
 
@@ -129,15 +129,54 @@ describe('FoniaDiscagemPage', () => {
   });
 
   it('the cancel key ends the call; the state follows the call\'s own end', () => {
+    vi.useFakeTimers();
     const { page, press, fire, calls } = dialer();
     press(7);
     page.call();
+    vi.advanceTimersByTime(CALL_BUTTON_SETTLE_MS);
     page.cancel();
     expect(calls[0].handler.cancel).toHaveBeenCalled();
     expect(page.rtcHandler).toBeUndefined();
     expect(page.dialStatus()).toBe(DialStatus.calling);
     fire('failed', { cause: 'Canceled' });
-    expect(page.dialStatus()).toBe(DialStatus.waiting);
+    expect([page.dialStatus(), page.dialStatusText()]).toEqual([DialStatus.waiting, 'Adicionar Número']);
+    vi.useRealTimers();
+  });
+
+  it('taps on the call button right after it changed are ignored: a double tap does not hang up, three taps place one call', () => {
+    vi.useFakeTimers();
+    const { page, press, sip, calls, fire } = dialer();
+    press(1, 0, 0, 3);
+    // "Ligar", then "Desligar" in its place, then "Ligar" again once the call has ended
+    page.call();
+    vi.advanceTimersByTime(80);
+    page.cancel();
+    vi.advanceTimersByTime(80);
+    page.call();
+    expect(sip.call).toHaveBeenCalledTimes(1);
+    expect(calls[0].handler.cancel).not.toHaveBeenCalled();
+    expect(page.dialStatus()).toBe(DialStatus.calling);
+    vi.advanceTimersByTime(CALL_BUTTON_SETTLE_MS);
+    page.cancel();
+    expect(calls[0].handler.cancel).toHaveBeenCalledTimes(1);
+    fire('failed', { cause: 'Canceled' });
+    // the tap meant for "Desligar" that lands on "Ligar" calls no one
+    page.call();
+    expect(sip.call).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(CALL_BUTTON_SETTLE_MS);
+    page.call();
+    expect(sip.call).toHaveBeenCalledTimes(2);
+    vi.useRealTimers();
+  });
+
+  it.each([['Connection Error'], ['Request Timeout'], ['Busy'], ['Canceled']])('a call failing with %s says so, not "Adicionar Número"; a key clears it', (cause) => {
+    const { page, press, fire } = dialer();
+    press(1, 0, 0, 3);
+    page.call();
+    fire('failed', { cause });
+    expect([page.dialStatus(), page.dialStatusText()]).toEqual([DialStatus.waiting, CHAMADA_FALHOU]);
+    press(4);
+    expect(page.dialStatusText()).toBe('Adicionar Número');
   });
 
   it('dials its "ramal" on the first entry only; later entries clear the number', () => {
@@ -161,6 +200,6 @@ describe('FoniaDiscagemPage', () => {
     });
     press(1);
     page.call();
-    expect(page.dialStatus()).toBe(DialStatus.waiting);
+    expect([page.dialStatus(), page.dialStatusText()]).toEqual([DialStatus.waiting, CHAMADA_FALHOU]);
   });
 });

@@ -13,6 +13,9 @@ import { TabDiscagemComponent } from '../../components/tab-discagem/tab-discagem
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 export const CONFIRMED_DELAY_MS = 500;
+/** "Ligar" and "Desligar" share one place: taps on it are ignored this long after it changes. */
+export const CALL_BUTTON_SETTLE_MS = 500;
+export const CHAMADA_FALHOU = 'Não foi possível completar a ligação';
 
 const STATUS_TEXT: Record<DialStatus, string> = {
   [DialStatus.waiting]: 'Adicionar Número',
@@ -46,12 +49,18 @@ export class FoniaDiscagemPage {
   protected readonly keys = KEYS;
   readonly numero = signal('');
   readonly dialStatus = signal<DialStatus>(DialStatus.empty);
-  readonly dialStatusText = computed(() => STATUS_TEXT[this.dialStatus()]);
+  /** The last call failed for a reason other than the number (server unreachable, network, media). */
+  readonly chamadaFalhou = signal(false);
+  readonly dialStatusText = computed(() => (this.chamadaFalhou() ? CHAMADA_FALHOU : STATUS_TEXT[this.dialStatus()]));
   readonly showCancelButton = computed(() => this.dialStatus() === DialStatus.calling || this.dialStatus() === DialStatus.onCall);
   readonly mostrarTabs = signal(false);
   readonly ringAudio = new Audio('assets/sounds/ring.wav');
   rtcHandler?: SipCallHandler;
   private confirmedTimer?: ReturnType<typeof setTimeout>;
+  /** When the call button last changed between "Ligar" and "Desligar". */
+  private botaoTrocouEm = -Infinity;
+  /** The user ended the current call with the cancel key. */
+  private canceladaAqui = false;
   private entered = false;
 
   constructor() {
@@ -83,6 +92,7 @@ export class FoniaDiscagemPage {
       return;
     }
     this.vibrar();
+    this.chamadaFalhou.set(false);
     this.numero.update((n) => n + char);
     this.dialStatus.set(DialStatus.waiting);
   }
@@ -94,8 +104,10 @@ export class FoniaDiscagemPage {
   call(): void {
     const status = this.dialStatus();
     if (status !== DialStatus.waiting && status !== DialStatus.notFound) return;
-    if (!this.numero()) return;
-    this.dialStatus.set(DialStatus.calling);
+    if (!this.numero() || this.assentando()) return;
+    this.chamadaFalhou.set(false);
+    this.canceladaAqui = false;
+    this.mudarStatus(DialStatus.calling);
     try {
       this.rtcHandler = this.sipService.call(
         this.numero(),
@@ -108,12 +120,15 @@ export class FoniaDiscagemPage {
       );
     } catch (e) {
       Log.error('fonia: call not placed', e);
-      this.dialStatus.set(DialStatus.waiting);
+      this.chamadaFalhou.set(true);
+      this.mudarStatus(DialStatus.waiting);
     }
   }
 
   cancel(): void {
-    if (!this.rtcHandler) return;
+    // a second tap on "Ligar" lands here: it must not hang the call up
+    if (!this.rtcHandler || this.assentando()) return;
+    this.canceladaAqui = true;
     this.rtcHandler.cancel();
     this.rtcHandler = undefined;
   }
@@ -144,13 +159,28 @@ export class FoniaDiscagemPage {
   private onEnded(): void {
     clearTimeout(this.confirmedTimer);
     this.confirmedTimer = undefined;
-    this.dialStatus.set(DialStatus.waiting);
+    this.mudarStatus(DialStatus.waiting);
   }
 
   private onFailed(e: JsSipEvent | undefined): void {
     this.ringAudio.pause();
     const cause = String(e?.cause ?? '').toLowerCase();
-    this.dialStatus.set(cause === 'not found' || cause === 'rejected' ? DialStatus.notFound : DialStatus.waiting);
+    const numeroRecusado = cause === 'not found' || cause === 'rejected';
+    // hanging up before an answer is the user's own doing; any other failure is shown (the
+    // library also says "Canceled" when the SIP server cannot be reached)
+    this.chamadaFalhou.set(!numeroRecusado && !this.canceladaAqui);
+    this.mudarStatus(numeroRecusado ? DialStatus.notFound : DialStatus.waiting);
+  }
+
+  /** Sets the state, noting when the call button changes between "Ligar" and "Desligar". */
+  private mudarStatus(status: DialStatus): void {
+    const antes = this.showCancelButton();
+    this.dialStatus.set(status);
+    if (this.showCancelButton() !== antes) this.botaoTrocouEm = Date.now();
+  }
+
+  private assentando(): boolean {
+    return Date.now() - this.botaoTrocouEm < CALL_BUTTON_SETTLE_MS;
   }
 
   private vibrar(): void {

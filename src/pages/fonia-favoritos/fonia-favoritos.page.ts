@@ -14,6 +14,7 @@ import { Log } from '../../providers/log';
 import { VoipDataService } from '../../providers/voip-data.service';
 import { TabDiscagemComponent } from '../../components/tab-discagem/tab-discagem.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { AvisoDeFalha, comDados } from '../../providers/falha';
 
 /** The user's favourite extensions and the units' extensions; a row dials it. */
 @Component({
@@ -41,15 +42,20 @@ export class FoniaFavoritosPage {
     this.carregar();
   }
 
+  private readonly aviso = inject(AvisoDeFalha);
+
   carregar(): void {
     const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token ?? '';
     this.voipDataService.GetFavoritesExtensionsFromDweller(token).subscribe({
       next: (res) => {
-        if (res?.code !== 200) return;
-        if (Array.isArray(res.data?.RamaisFavoritas)) this.favorites.set(res.data.RamaisFavoritas);
-        if (Array.isArray(res.data?.RamaisUnidades)) this.units.set(res.data.RamaisUnidades);
+        if (!comDados(res)) return this.aviso.recusa(res);
+        if (Array.isArray(res.data.RamaisFavoritas)) this.favorites.set(res.data.RamaisFavoritas);
+        if (Array.isArray(res.data.RamaisUnidades)) this.units.set(res.data.RamaisUnidades);
       },
-      error: (e: unknown) => Log.error('fonia-favoritos: load failed', e),
+      error: (e: unknown) => {
+        Log.error('fonia-favoritos: load failed', e);
+        this.aviso.falha(e);
+      },
     });
   }
 

@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonic } from '../../app/ionic';
 import { Platform } from '../../providers/overlays';
@@ -20,6 +21,7 @@ function criar(platform: 'ios' | 'android' | 'web', status: AuthorizationStatus)
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: KeyValueStorage, useClass: BrowserStorage },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('page-home')) },
       { provide: PermissionsService, useValue: permissions },
       { provide: PlataformaService, useValue: { isNative: platform !== 'web', isIos: platform === 'ios', isAndroid: platform === 'android', platform } },
       { provide: Platform, useValue: { ready: async () => 'dom', backButton: { subscribeWithPriority: () => ({ unsubscribe: () => undefined }) } } },

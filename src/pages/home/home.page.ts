@@ -12,6 +12,7 @@ import type { RamalVoip, UsuarioInfo } from '../../models/usuario';
 import { AppNav } from '../../providers/app-nav.service';
 import { criarAlerta } from '../../providers/alerta';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { AvisoDeFalha, comDados } from '../../providers/falha';
 import { CondominioDataService } from '../../providers/condominio-data.service';
 import { EntradaService } from '../../providers/entrada.service';
 import { Log } from '../../providers/log';
@@ -48,6 +49,12 @@ export class HomePage implements OnInit {
   private readonly platform = inject(Platform);
   private readonly plataforma = inject(PlataformaService);
   private readonly permissions = inject(PermissionsService);
+  private readonly aviso = inject(AvisoDeFalha);
+  private pedidoUsuario = 0;
+  private pedidoLista = 0;
+  private buscandoLista = false;
+  private readonly host = inject(ElementRef).nativeElement as HTMLElement;
+  private abrindoLogin = false;
   private readonly audio = viewChild.required<ElementRef<HTMLAudioElement>>('videoContainer');
 
   protected readonly titulo = environment.NomeRevenda;
@@ -100,16 +107,58 @@ export class HomePage implements OnInit {
     const info = this.autenticacaoProvider.getAutenticacaoInfo();
     this.authInfo.set(info);
     if (info) {
+      const vez = ++this.pedidoUsuario;
       this.usuarioDataService.carregarUsuario().subscribe({
-        next: (reply) => this.onUsuario(reply?.data),
-        error: (e) => Log.error('usuario', e),
+        // a reply of an earlier entry that arrives after a newer one is dropped
+        next: (reply) => {
+          if (vez !== this.pedidoUsuario) return;
+          if (comDados(reply)) this.onUsuario(reply.data);
+          else this.aviso.recusa(reply);
+        },
+        error: (e) => {
+          Log.error('usuario', e);
+          if (vez === this.pedidoUsuario) this.aviso.falha(e);
+        },
       });
-      this.condominioService.getCondominiosComUnidades(info.Token ?? '', false).subscribe({
-        next: (lista) => this.onCondominios(lista),
-        error: (e) => Log.error('error', Log.json(e)),
-      });
+      this.carregarCondominios(info.Token ?? '', false);
     }
     this.setCssConfig();
+  }
+
+  /**
+   * Asks for the condominium list; the newest request decides. `depois` runs with the list
+   * once it has arrived (a tile tapped while the list was missing).
+   */
+  private carregarCondominios(token: string, comOverlay: boolean, depois?: (lista: Condominio[]) => void): void {
+    const vez = ++this.pedidoLista;
+    this.buscandoLista = true;
+    const fim = () => {
+      if (vez === this.pedidoLista) this.buscandoLista = false;
+    };
+    this.condominioService.getCondominiosComUnidades(token, comOverlay).subscribe({
+      next: (lista) => {
+        fim();
+        if (vez !== this.pedidoLista) return;
+        this.onCondominios(lista);
+        depois?.(lista);
+      },
+      error: (e) => {
+        fim();
+        Log.error('error', Log.json(e));
+        if (vez === this.pedidoLista) this.aviso.falha(e);
+      },
+      // offline nothing was sent: the next tap asks again
+      complete: fim,
+    });
+  }
+
+  /** A tile that needs the fresh list: with it at once, else asks for it again (unless it is on its way). */
+  private comLista(acao: (lista: Condominio[]) => void): void {
+    const lista = this.condominios();
+    if (lista) return acao(lista);
+    if (this.buscandoLista) return;
+    const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token;
+    if (token) this.carregarCondominios(token, true, acao);
   }
 
   setCssConfig(): void {
@@ -127,13 +176,13 @@ export class HomePage implements OnInit {
   }
 
   gotoCondominiosPage(): void {
-    void this.entrada.porUnidade(this.condominios(), alvo.minhaUnidade);
+    this.comLista((lista) => void this.entrada.porUnidade(lista, alvo.minhaUnidade));
   }
   gotoReservaPage(): void {
-    void this.entrada.porUnidade(this.condominios(), alvo.reservas);
+    this.comLista((lista) => void this.entrada.porUnidade(lista, alvo.reservas));
   }
   gotoCamerasPage(): void {
-    void this.entrada.porCondominio(this.condominios(), alvo.cameras);
+    this.comLista((lista) => void this.entrada.porCondominio(lista, alvo.cameras));
   }
   gotoMensagemPage(): void {
     void this.entrada.abrir(alvo.mensagens);
@@ -142,22 +191,22 @@ export class HomePage implements OnInit {
     void this.entrada.abrir(alvo.ocorrencias);
   }
   gotoAcessosPage(): void {
-    void this.entrada.porCondominio(this.condominios(), alvo.portas, controleAcesso);
+    this.comLista((lista) => void this.entrada.porCondominio(lista, alvo.portas, controleAcesso));
   }
   gotoDocumentosPage(): void {
-    void this.entrada.porCondominio(this.condominios(), alvo.documentos);
+    this.comLista((lista) => void this.entrada.porCondominio(lista, alvo.documentos));
   }
   gotoVisitorsPage(): void {
-    void this.entrada.porCondominio(this.condominios(), alvo.visitantes, controleAcesso);
+    this.comLista((lista) => void this.entrada.porCondominio(lista, alvo.visitantes, controleAcesso));
   }
   gotoPanicoPage(): void {
-    void this.entrada.porCondominio(this.condominios(), alvo.panico, { filtro: 'filtrarPorPermissaoPanico' });
+    this.comLista((lista) => void this.entrada.porCondominio(lista, alvo.panico, { filtro: 'filtrarPorPermissaoPanico' }));
   }
   gotoEntradaAssistida(): void {
-    void this.entrada.porCondominio(this.condominios(), alvo.entradaAssistida, {
+    this.comLista((lista) => void this.entrada.porCondominio(lista, alvo.entradaAssistida, {
       contar: (c) => !!c.PermitirEntradaAssistida,
       filtro: 'filtrarPorEntradaAssistida',
-    });
+    }));
   }
   goToSindicoPage(): void {
     void this.entrada.abrir(alvo.sindico);
@@ -187,15 +236,24 @@ export class HomePage implements OnInit {
     }
   }
 
+  /** Only from a dashboard still in the stack, and never over another sign-in screen. */
   private async abrirLogin(): Promise<void> {
-    const [{ LoginPage }, nav] = await Promise.all([import('../login/login.page'), this.appNav.rootNav()]);
-    await nav.push(LoginPage, {}, { animated: false });
+    if (this.abrindoLogin) return;
+    this.abrindoLogin = true;
+    try {
+      const [{ LoginPage }, nav] = await Promise.all([import('../login/login.page'), this.appNav.rootNav()]);
+      if (!(await naPilha(nav, this.host)) || (await nav.getActive())?.component === LoginPage) return;
+      await nav.push(LoginPage, {}, { animated: false });
+    } finally {
+      this.abrindoLogin = false;
+    }
   }
 
   private onUsuario(data: UsuarioInfo | undefined): void {
     if (!data) return;
-    if (Array.isArray(data.RamaisVoip) && data.RamaisVoip.length > 0) {
-      this.showVoipButton.set(true);
+    if (Array.isArray(data.RamaisVoip)) {
+      // an empty list stops and unregisters every agent the user had
+      this.showVoipButton.set(data.RamaisVoip.length > 0);
       this.initSip(data.RamaisVoip);
     }
     try {
@@ -266,3 +324,9 @@ const controleAcesso = {
   filtro: 'filtrarPorPermissaoAcessos' as const,
   semUnidade: true,
 };
+
+async function naPilha(nav: HTMLIonNavElement, tela: HTMLElement): Promise<boolean> {
+  const n = await nav.getLength();
+  for (let i = 0; i < n; i++) if ((await nav.getByIndex(i))?.element === tela) return true;
+  return false;
+}

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, 
 import { IonButton, IonContent } from '@ionic/angular';
 import type { ApiError } from '../../models/api-response';
 import { NAV } from '../../providers/app-nav.service';
+import { AvisoDeFalha } from '../../providers/falha';
 import { LgpdDataService, type LgpdDocumento } from '../../providers/lgpd-data.service';
 import { Log } from '../../providers/log';
 
@@ -20,6 +21,7 @@ export class LgpdDocumentoModalPage implements OnInit {
 
   private readonly nav = inject(NAV);
   private readonly dataService = inject(LgpdDataService);
+  private readonly aviso = inject(AvisoDeFalha);
 
   /** Fixed when the screen opens. */
   showAcceptButton = false;
@@ -29,12 +31,15 @@ export class LgpdDocumentoModalPage implements OnInit {
     this.showAcceptButton = !this.document().accepted;
     this.dataService.GetDocumentContent(this.document().id).subscribe({
       next: (reply) => {
-        const html = typeof reply?.data === 'string' ? reply.data : '';
+        if (reply?.code !== 200 || typeof reply.data !== 'string') return this.aviso.recusa(reply);
         // The frame is sandboxed without allow-scripts: the document is shown whole (its own
         // styles included) and none of its scripts or handlers can run.
-        this.frame().nativeElement.srcdoc = html;
+        this.frame().nativeElement.srcdoc = reply.data;
       },
-      error: (e: ApiError) => Log.error('lgpd documento', e),
+      error: (e: ApiError) => {
+        Log.error('lgpd documento', e);
+        this.aviso.falha(e);
+      },
     });
   }
 

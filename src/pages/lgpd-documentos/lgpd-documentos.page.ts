@@ -8,6 +8,9 @@ import { NAV } from '../../providers/app-nav.service';
 import { escapeHtml } from '../../providers/html';
 import { LgpdDataService, type LgpdDocumento } from '../../providers/lgpd-data.service';
 import { Log } from '../../providers/log';
+import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { listaDe, textoDaFalha, textoDaRecusa } from '../../providers/falha';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
 
 /** The consent documents: the pending ones to accept, or (from the profile) the accepted ones to read. */
 @Component({
@@ -22,6 +25,7 @@ export class LpdgDocumentosPage implements OnInit {
 
   private readonly nav = inject(NAV);
   private readonly dataService = inject(LgpdDataService);
+  private readonly autenticacaoProvider = inject(AutenticacaoProvider);
 
   readonly documents = signal<LgpdDocumento[]>([]);
   readonly btnContinueDisabled = signal(true);
@@ -34,8 +38,8 @@ export class LpdgDocumentosPage implements OnInit {
     const request = this.showAllDocumentos() === true ? this.dataService.GetAcceptedDocuments() : this.dataService.GetPendingDocuments();
     request.subscribe({
       next: (reply) => {
-        if (reply?.code === 200) {
-          const list = Array.isArray(reply.data) ? reply.data : [];
+        const list = listaDe(reply);
+        if (list) {
           this.documents.set(list);
           this.atualizarContinuar();
         } else {
@@ -90,12 +94,18 @@ export class LpdgDocumentosPage implements OnInit {
   }
 
   private falhaResposta(reply: ApiResponse | null | undefined): void {
-    void this.showAlert('Erro!', reply?.status ?? '', () => this.continue());
+    this.falha(textoDaRecusa(reply, ERRO_REQUISICAO));
   }
 
   private falhaRequisicao(e: ApiError): void {
     Log.error('lgpd', e);
-    void this.showAlert('Erro!', `${e?.statusCode}, ${e?.statusText}`, () => this.continue());
+    this.falha(textoDaFalha(e, ERRO_REQUISICAO));
+  }
+
+  /** Shows the failure and closes the list; nothing once the session has ended with it (the stack is the sign-in's then). */
+  private falha(texto: string): void {
+    if (!this.autenticacaoProvider.sessaoConfigurada) return;
+    void this.showAlert('Erro!', texto, () => this.continue());
   }
 }
 

@@ -4,6 +4,7 @@ import { finalize } from 'rxjs';
 import { NAV } from '../../providers/app-nav.service';
 import { EmailChecker } from '../../providers/email-checker';
 import { EmpresaDataService } from '../../providers/empresa-data.service';
+import { textoDaFalha } from '../../providers/falha';
 import { Log } from '../../providers/log';
 import { LoginService } from '../../providers/login.service';
 import { ModalService } from '../../providers/modal.service';
@@ -61,7 +62,7 @@ export class LoginEsqueciPage implements OnInit {
         },
         error: (e) => {
           Log.error('ForgotPassword', Log.json(e));
-          this.modalService.showError('Erro ao executar a operação!');
+          this.modalService.showError(textoDaFalha(e, 'Erro ao executar a operação!'));
         },
       });
   }

@@ -66,17 +66,13 @@ describe('LoginPage on a phone', () => {
     expect(validarLogin.mock.calls[0]).toEqual([expect.objectContaining({ PushRegistrationID: '' })]);
   });
 
-  it('sends nothing and shows nothing when the push client fails, and a later tap tries again', async () => {
-    let fail = true;
+  it('signs in with an empty player id when the push client fails, and shows nothing of it', async () => {
     const { page, validarLogin } = setup(async () => {
-      if (fail) throw new Error('push indisponível');
-      return { userId: 'player-2' };
+      throw new Error('push indisponível');
     });
     await page.validarLogin();
-    expect(validarLogin).not.toHaveBeenCalled();
-    expect(TestBed.inject(ModalService).showError).not.toHaveBeenCalled();
-    fail = false;
-    await page.validarLogin();
     expect(validarLogin).toHaveBeenCalledTimes(1);
+    expect(validarLogin.mock.calls[0]).toEqual([expect.objectContaining({ PushRegistrationID: '', Usuario: 'ana' })]);
+    expect(TestBed.inject(ModalService).showError).not.toHaveBeenCalled();
   });
 });

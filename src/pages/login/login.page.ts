@@ -11,6 +11,7 @@ import { CondominioUnidadeService } from '../../providers/condominio-unidade.ser
 import { ConfigurationService } from '../../providers/configuration.service';
 import { EmpresaDataService } from '../../providers/empresa-data.service';
 import { Events } from '../../providers/events.service';
+import { textoDaFalha, textoDaRecusa } from '../../providers/falha';
 import { Log } from '../../providers/log';
 import { LoginService, type LoginData } from '../../providers/login.service';
 import { ModalService } from '../../providers/modal.service';
@@ -88,9 +89,8 @@ export class LoginPage implements OnInit {
       try {
         pushRegistrationId = (await within(this.pushNotificationService.getIds(), PUSH_IDS_WAIT_MS))?.userId ?? '';
       } catch (e) {
+        // a broken push client must not keep the user out: sign in without it, as after the wait
         Log.error('getIds', e);
-        this.enviando.set(false);
-        return;
       }
     }
     const info = await this.device.getInfo();
@@ -115,9 +115,16 @@ export class LoginPage implements OnInit {
         next: (record) => this.concluir(record),
         error: (e) => {
           Log.error('login', Log.json(e));
-          this.modalService.showError(ERRO);
+          this.modalService.showError(textoDaFalha(e, ERRO));
         },
       });
+  }
+
+  /** The keyboard's Enter ("Ir"): what "Entrar" does, when "Entrar" could be tapped. */
+  protected entrarPeloTeclado(event: Event): void {
+    event.preventDefault();
+    if (!this.username() || !this.password()) return;
+    void this.validarLogin();
   }
 
   async recuperarSenha(): Promise<void> {
@@ -132,7 +139,8 @@ export class LoginPage implements OnInit {
   /** Judges the sign-in answer; goes on to the condominiums when the user may enter. */
   private configurarUsuario(reply: ApiResponse<AutenticacaoInfo>): Observable<AutenticacaoInfo> {
     if (reply?.code !== 200) {
-      this.modalService.showAlert(reply?.status);
+      // a refusal, not a notice: the error icon
+      this.modalService.showError(textoDaRecusa(reply, ERRO));
       return EMPTY;
     }
     const data = reply.data;

@@ -14,6 +14,7 @@ import { NAV } from '../../providers/app-nav.service';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
 import { pontoDoEndereco } from '../../providers/mapa-endereco';
+import { enderecoDeMidia } from '../../providers/midia';
 import { MensagemDataService } from '../../providers/mensagem-data.service';
 import { OCORREU_ERRO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
@@ -42,8 +43,11 @@ export class MensagemLeituraPage implements OnDestroy {
   private elementoVideo?: HTMLVideoElement;
 
   private readonly midias = computed<MensagemMidia[]>(() => (Array.isArray(this.mensagem().Media) ? this.mensagem().Media! : []));
-  /** Only a video that is the first media item is shown. */
-  protected readonly video = computed(() => (this.midias()[0]?.MediaType === TipoMidia.Video ? this.midias()[0] : undefined));
+  /** Only a video that is the first media item is shown, from an address the page may load. */
+  protected readonly video = computed(() => {
+    const primeira = this.midias()[0];
+    return primeira?.MediaType === TipoMidia.Video ? (enderecoDeMidia(primeira.Endereco) ?? undefined) : undefined;
+  });
   protected readonly imagens = computed(() => this.midias().filter((m) => m.MediaType === TipoMidia.Imagem));
   protected readonly documentos = computed(() => this.midias().filter((m) => m.MediaType === TipoMidia.Documento));
   protected readonly mapa = computed(() => this.midias().find((m) => m.MediaType === TipoMidia.Mapa));

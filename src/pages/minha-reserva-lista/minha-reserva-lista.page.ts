@@ -17,6 +17,7 @@ import { Log } from '../../providers/log';
 import { ReservaService } from '../../providers/reserva.service';
 import { PermissionsService } from '../../providers/platform/permissions';
 import { diaFormatado, hojeOuDepois, horaDe, marcadorDe } from '../../providers/reservas';
+import { AvisoDeFalha, listaDe } from '../../providers/falha';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -33,6 +34,7 @@ export class ReservaListaPage {
   readonly unidade = input<Unidade>();
   readonly stay = input<boolean>();
 
+  private readonly aviso = inject(AvisoDeFalha);
   private readonly nav = inject(NAV);
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly areaComumService = inject(AreaComumService);
@@ -86,9 +88,14 @@ export class ReservaListaPage {
     this.reservaService.GetReservaList().subscribe({
       next: (reply) => {
         if (entrada !== this.entrada) return;
-        this.addDateToEventList(Array.isArray(reply?.data) ? reply.data : []);
+        const lista = listaDe(reply);
+        if (lista) this.addDateToEventList(lista);
+        else this.aviso.recusa(reply);
       },
-      error: (e) => Log.error('err', e),
+      error: (e) => {
+        Log.error('err', e);
+        if (entrada === this.entrada) this.aviso.falha(e);
+      },
     });
   }
 

@@ -21,9 +21,9 @@ export class MinhaUnidadeTabsPage {
   protected readonly tabs: TabDef[] = [
     { titulo: 'Moradores', icone: 'people', raiz: () => import('../moradores-lista/moradores-lista.page').then((m) => m.MoradoresListaPage) },
     { titulo: 'Informações', icone: 'information-circle', raiz: () => import('../unidade-info/unidade-info.page').then((m) => m.UnidadeInfoPage) },
-    { titulo: 'Veículos', icone: 'car', raiz: () => import('./registro-pendente').then((m) => m.VeiculosPendentePage) },
-    { titulo: 'Pets', icone: 'paw', raiz: () => import('./registro-pendente').then((m) => m.PetsPendentePage) },
-    { titulo: 'Encomendas', icone: 'cube', raiz: () => import('./registro-pendente').then((m) => m.EncomendasPendentePage) },
+    { titulo: 'Veículos', icone: 'car', raiz: () => import('../veiculos-lista/veiculos-lista.page').then((m) => m.VeiculoListaPage) },
+    { titulo: 'Pets', icone: 'paw', raiz: () => import('../pets-lista/pets-lista.page').then((m) => m.PetListaPage) },
+    { titulo: 'Encomendas', icone: 'cube', raiz: () => import('../encomendas-lista/encomendas-lista.page').then((m) => m.EncomendasListaPage) },
   ];
 
   /** The same object for every root; keys the opener did not send stay out. */

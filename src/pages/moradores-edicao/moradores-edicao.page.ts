@@ -32,7 +32,7 @@ import { DADOS_INVALIDOS, OCORREU_ERRO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
 import { MoradorService, type TipoBiometria } from '../../providers/morador.service';
 import { ModalController } from '../../providers/overlays';
-import { CampoDataComponent } from './campo-data-provisorio';
+import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
 
 type Flag = (typeof FLAGS_MORADOR)[number];
 

@@ -15,6 +15,7 @@ import { GeolocationService } from '../../providers/platform/geolocation';
 import { PermissionsService } from '../../providers/platform/permissions';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { textoDaFalha, textoDaRecusa } from '../../providers/falha';
 
 export const PANICO_ENVIADO = 'Evento de pânico enviado com sucesso!';
 
@@ -99,14 +100,14 @@ export class PanicoPage implements OnInit {
         if (reply?.code === 200) {
           this.modalService.showInfo(PANICO_ENVIADO);
         } else {
-          this.modalService.showError(reply?.status);
+          this.modalService.showError(textoDaRecusa(reply, ERRO_REQUISICAO));
           this.rearmar(tipo);
         }
       },
       error: (e) => {
         respondido = true;
         Log.error('pânico: envio', e);
-        this.alertService.showError(ERRO_REQUISICAO);
+        this.alertService.showError(textoDaFalha(e, ERRO_REQUISICAO));
         this.rearmar(tipo);
       },
       // offline: the request was never sent

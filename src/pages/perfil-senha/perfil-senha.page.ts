@@ -12,6 +12,7 @@ import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { UsuarioDataService } from '../../providers/usuario-data.service';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { textoDaFalha } from '../../providers/falha';
 
 /** Changes the signed-in user's password; stays open after a change. */
 @Component({
@@ -33,9 +34,6 @@ export class PerfilSenhaPage {
   });
   readonly isInvalidForm = signal(false);
   protected readonly enviando = signal(false);
-
-  constructor() {
-      }
 
   voltar(): void {
     void this.nav.pop();
@@ -78,7 +76,7 @@ export class PerfilSenhaPage {
       error: (e: ApiError) => {
         this.enviando.set(false);
         Log.error('ChangePassword', e);
-        this.modalService.showError('Erro ao executar a operação!');
+        this.modalService.showError(textoDaFalha(e, 'Erro ao executar a operação!'));
       },
     });
   }

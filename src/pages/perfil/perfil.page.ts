@@ -3,7 +3,6 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators, type AbstractC
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -13,21 +12,23 @@ import type { MaskitoOptions } from '@maskito/core';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { addIcons } from 'ionicons';
-import { calendar, camera } from 'ionicons/icons';
+import { camera } from 'ionicons/icons';
 import type { ApiError } from '../../models/api-response';
 import type { AutenticacaoInfo } from '../../models/autenticacao-info';
 import type { AtualizacaoUsuario } from '../../models/usuario';
+import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
 import { NavComponent } from '../../components/nav/nav.component';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { Events } from '../../providers/events.service';
 import { ImageService } from '../../providers/image.service';
-import { MASCARA_CPF, MASCARA_DATA, MASCARA_TELEFONE, elementoMascara, formatarCpf, formatarTelefone, somenteDigitos } from '../../providers/mascaras';
+import { MASCARA_CPF, MASCARA_TELEFONE, elementoMascara, formatarCpf, formatarTelefone, somenteDigitos } from '../../providers/mascaras';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { IonModalToken, ModalController } from '../../providers/overlays';
 import { UsuarioDataService } from '../../providers/usuario-data.service';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { textoDaFalha } from '../../providers/falha';
 
 dayjs.extend(customParseFormat);
 
@@ -110,7 +111,7 @@ function dataExistente(control: AbstractControl<string | null>): ValidationError
     IonList,
     IonItem,
     IonInput,
-    IonDatetime,
+    CampoDataComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -129,7 +130,6 @@ export class PerfilPage implements AfterViewInit {
   /** Outside a stack (opened as a modal) this instance only hosts the stack. */
   protected readonly anfitriao = !this.nav;
   private readonly pilhaPropria = viewChild('pilha', { read: ElementRef<HTMLIonNavElement> });
-  private readonly seletor = viewChild('seletor', { read: ElementRef<HTMLIonDatetimeElement> });
 
   readonly authInfo: AutenticacaoInfo = this.autenticacaoProvider.getAutenticacaoInfo() ?? {};
   protected readonly foto = signal(this.imageService.getImageFromSource(this.authInfo.Thumbnail));
@@ -141,7 +141,6 @@ export class PerfilPage implements AfterViewInit {
     : '';
   readonly maxDate = isoDia(hoje());
   readonly minDate = isoDia({ ...hoje(), ano: hoje().ano - 100 });
-  protected readonly seletorAberto = signal(false);
   protected readonly enviando = signal(false);
 
   readonly cadastroForm = new FormGroup({
@@ -155,14 +154,13 @@ export class PerfilPage implements AfterViewInit {
     telefone2: new FormControl<string | null>(formatarTelefone(this.authInfo.Telefone2)),
   });
 
-  protected readonly mascaraData = MASCARA_DATA;
   protected readonly mascaraCpf = MASCARA_CPF;
   protected readonly mascaraTelefone = MASCARA_TELEFONE;
   protected readonly mascaraRg = MASCARA_RG;
   protected readonly elementoMascara = elementoMascara;
 
   constructor() {
-    addIcons({ camera, calendar });
+    addIcons({ camera });
     this.cadastroForm.controls.dataNascimento.valueChanges.subscribe((text) => this.onChangeDataNascimento(text));
   }
 
@@ -196,24 +194,6 @@ export class PerfilPage implements AfterViewInit {
     if (data === undefined || data === null) return;
     this.authInfo.Thumbnail = data;
     this.foto.set(this.imageService.getImageFromSource(data));
-  }
-
-  abrirSeletor(): void {
-    this.seletorAberto.set(true);
-  }
-
-  fecharSeletor(): void {
-    this.seletorAberto.set(false);
-  }
-
-  /** "Selecionar" of the date picker: the day shown there becomes the field's text. */
-  async selecionarData(): Promise<void> {
-    const datetime = this.seletor()?.nativeElement;
-    if (datetime) {
-      await datetime.confirm();
-      this.setDate(datetime.value);
-    }
-    this.fecharSeletor();
   }
 
   /** A day chosen in the date picker ("yyyy-MM-dd…") becomes the field's text. */
@@ -267,7 +247,7 @@ export class PerfilPage implements AfterViewInit {
       error: (e: ApiError) => {
         this.enviando.set(false);
         Log.error('UpdateUser', e);
-        this.modalService.showError('Erro ao executar a operação!');
+        this.modalService.showError(textoDaFalha(e, 'Erro ao executar a operação!'));
       },
     });
   }

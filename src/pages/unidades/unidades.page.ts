@@ -10,6 +10,7 @@ import { voltarDoEscolhedor } from '../../providers/chooser';
 import { CondominioDataService } from '../../providers/condominio-data.service';
 import { Log } from '../../providers/log';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { AvisoDeFalha } from '../../providers/falha';
 
 @Component({
   selector: 'page-unidades',
@@ -28,6 +29,7 @@ export class UnidadesPage {
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly condominioDataService = inject(CondominioDataService);
   private readonly voltarPara = voltarDoEscolhedor();
+  private readonly aviso = inject(AvisoDeFalha);
 
   private readonly recarregado = signal<Condominio | undefined>(undefined);
   protected readonly unidades = signal<Unidade[]>([]);
@@ -44,7 +46,10 @@ export class UnidadesPage {
         this.recarregado.set(reply.data);
         this.unidades.set(reply.data.Unidades ?? []);
       },
-      error: (e) => Log.error('unidades', e),
+      error: (e) => {
+        Log.error('unidades', e);
+        this.aviso.falha(e);
+      },
     });
   }
 

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, input, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, viewChild } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +7,7 @@ import type { EventoAcesso } from '../../models/evento-acesso';
 import { AcessoService } from '../../providers/acesso.service';
 import { NAV } from '../../providers/app-nav.service';
 import { Log } from '../../providers/log';
+import { enderecoDeMidia } from '../../providers/midia';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 @Component({
@@ -23,12 +24,13 @@ export class VerAcessoDetalhePage implements AfterViewInit {
   private readonly nav = inject(NAV);
   private readonly acessoService = inject(AcessoService);
 
+  /** Only http, https or server-relative addresses are bound (null leaves the attribute out). */
+  protected readonly videoSrc = computed(() => enderecoDeMidia(this.acesso()?.VideoURL));
+  protected readonly audioSrc = computed(() => enderecoDeMidia(this.acesso()?.AudioURL));
+
   readonly video = viewChild<ElementRef<HTMLVideoElement>>('video');
   readonly audio = viewChild<ElementRef<HTMLAudioElement>>('audio');
   videoElement?: HTMLVideoElement;
-
-  constructor() {
-      }
 
   ngAfterViewInit(): void {
     Log.info('ver-acesso-detalhe', this.acesso()?.Id);

@@ -18,6 +18,7 @@ import { DateTransformUtil } from '../../providers/date-transform.util';
 import { Log } from '../../providers/log';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { AvisoDeFalha, listaDe } from '../../providers/falha';
 
 /** What the infinite scroll needs of its control. */
 export interface ScrollControl {
@@ -67,6 +68,7 @@ export class VerAcessosPage implements OnInit {
   readonly condominio = input<Condominio>();
 
   private readonly nav = inject(NAV);
+  private readonly aviso = inject(AvisoDeFalha);
   private readonly funcionalidade = inject(FuncionalidadeService);
   private readonly acessoService = inject(AcessoService);
   private readonly dateUtil = inject(DateTransformUtil);
@@ -110,9 +112,10 @@ export class VerAcessosPage implements OnInit {
 
   listaAcessos(codigoCondominio: number, segmento: SegmentoEvento, pagina: number, scroll?: ScrollControl): void {
     const escolha = this.escolha;
-    const falhou = (e: unknown) => {
+    const falhou = (e: unknown, mostrar?: () => void) => {
       Log.error('acessos: página', pagina, e);
       if (escolha === this.escolha) {
+        mostrar?.();
         // the same page is asked for again at the next scroll; a failed first page waits for a new choice
         if (pagina > 0) this.pagina = pagina - 1;
         else this.possuiMaisRegistros = false;
@@ -127,17 +130,18 @@ export class VerAcessosPage implements OnInit {
           scroll?.complete();
           return;
         }
-        if (!Array.isArray(reply?.data)) {
-          falhou(reply?.status ?? 'resposta sem lista');
+        const lista = listaDe(reply);
+        if (!lista) {
+          falhou(reply?.status ?? 'resposta sem lista', () => this.aviso.recusa(reply));
           return;
         }
-        const eventos = reply.data.map((e) => this.preparar(e));
+        const eventos = lista.map((e) => this.preparar(e));
         if (pagina === 0) this.acessos.set(eventos);
         else this.acessos.update((lista) => [...lista, ...eventos]);
         this.possuiMaisRegistros = eventos.length === this.config.RegistroPorPagina;
         scroll?.complete();
       },
-      error: falhou,
+      error: (e) => falhou(e, () => this.aviso.falha(e)),
       // offline: the request ends without an answer
       complete: () => {
         if (!respondeu) falhou('sem resposta');
