@@ -188,6 +188,69 @@ const TELAS: Tela[] = [
     falha: ERRO_REQUISICAO,
   },
   {
+    nome: 'manager feed',
+    caminho: '/ApiTimelineFeed/GetTimelineFeed',
+    sessao: 'sindico',
+    abrir: noPainel,
+    agir: (page) => tile(page, 'sindico').click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'feed favourite',
+    semDados: true,
+    caminho: '/ApiTimelineFeed/FavoriteFeed',
+    sessao: 'sindico',
+    abrir: abrirFeedDoSindico,
+    agir: (page) => tela(page, 'page-feed-lista').locator('.feed[data-id="1"] .favoritar').click(),
+    falha: ERRO_REQUISICAO,
+    repetir: true,
+  },
+  {
+    nome: 'feed comment',
+    semDados: true,
+    caminho: '/ApiTimelineComentario/AddComment',
+    sessao: 'sindico',
+    abrir: async (page, api) => {
+      await abrirFeedDoSindico(page, api);
+      await tela(page, 'page-feed-lista').locator('.feed[data-id="1"] .comentar').click();
+      await expect(page.locator('page-feed-detalhe .comentario').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.locator('page-modal-feed-comentario textarea').fill('Comentário de teste');
+    },
+    agir: (page) => page.locator('page-modal-feed-comentario ion-button.enviar').click(),
+    falha: 'Ocorreu um erro!',
+    campos: (page) => [page.locator('page-modal-feed-comentario textarea')],
+    repetir: true,
+  },
+  {
+    nome: 'notice list',
+    caminho: '/ApiMuralRecado/GetCondoMuralRecados',
+    sessao: 'sindico',
+    abrir: abrirFeedDoSindico,
+    agir: (page) => page.locator('page-sindico-tabs .aba', { hasText: 'Mural de Recados' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'notice save',
+    semDados: true,
+    caminho: '/ApiMuralRecado/Insert',
+    sessao: 'sindico',
+    abrir: async (page, api) => {
+      await abrirFeedDoSindico(page, api);
+      await page.locator('page-sindico-tabs .aba', { hasText: 'Mural de Recados' }).click();
+      await expect(tela(page, 'page-recado-lista').locator('.recado').first()).toBeVisible();
+      await tela(page, 'page-recado-lista').locator('ion-fab-button.novo').click();
+      await expect(page.locator('page-recado-edicao ion-item.arquivo ion-select')).toHaveText(/Selecionar Arquivo/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.locator('page-recado-edicao ion-item.titulo input').fill('Aviso de teste');
+      await page.locator('page-recado-edicao ion-item.recado textarea').fill('Texto de teste');
+    },
+    agir: (page) => page.locator('page-recado-edicao .salvar').click(),
+    falha: 'Ocorreu um erro!',
+    campos: (page) => [page.locator('page-recado-edicao ion-item.titulo input'), page.locator('page-recado-edicao ion-item.recado textarea')],
+    repetir: true,
+  },
+  {
     nome: 'profile save',
     semDados: true,
     caminho: '/ApiUsuario/UpdateUser/',
@@ -438,6 +501,14 @@ const chunks = readdirSync(join(import.meta.dirname, '..', 'dist', 'app', 'brows
 /** Loads every lazy screen's code, as a phone has it on board before it goes offline. */
 async function carregarTelas(page: Page): Promise<void> {
   await page.evaluate((files) => Promise.all(files.map((f) => import(/* @vite-ignore */ `/${f}`))).then(() => undefined), chunks);
+}
+
+/** The manager's feed, its first page shown. */
+async function abrirFeedDoSindico(page: Page, api: DemoApi): Promise<void> {
+  await noPainel(page, api);
+  await tile(page, 'sindico').click();
+  await expect(tela(page, 'page-feed-lista').locator('.feed').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** A screen pushed over the dashboard, so that going back enters the dashboard again. */

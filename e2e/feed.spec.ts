@@ -61,27 +61,39 @@ test('two scroll ends within 500 ms, and one while a slow page runs, ask each pa
   await expect(cards(page)).toHaveCount(20);
   expect(await paginasPedidas(api)).toEqual([0, 1]);
 
-  await api.fault({ path: FEED, delay: 1500, times: 1 });
+  await api.fault({ path: FEED, delay: 5000, times: 1 });
   await rolarAteOFim(page);
   await expect.poll(() => paginasPedidas(api)).toEqual([0, 1, 2]);
   await rolarAteOFim(page);
   await rolarAteOFim(page);
-  await expect(cards(page)).toHaveCount(23);
+  expect(await paginasPedidas(api)).toEqual([0, 1, 2]);
+  // the page was still running
+  expect(await cards(page).count()).toBe(20);
+  await expect(cards(page)).toHaveCount(23, { timeout: 10_000 });
   expect(await paginasPedidas(api)).toEqual([0, 1, 2]);
   expect(await ids(page)).toEqual(range(1, 23));
 });
 
-test('a failed page changes nothing and is asked again at the next scroll to the end', async ({ page, api }) => {
+test('a failed or refused page is shown, changes nothing and is asked again at the next scroll to the end', async ({ page, api }) => {
   await abrirFeed(page, api);
-  await api.fault({ path: FEED, status: 500, times: 1 });
-  await rolarAteOFim(page);
-  await expect.poll(() => paginasPedidas(api)).toEqual([0, 1]);
-  await expect(lista(page).locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
-  await expect(cards(page)).toHaveCount(10);
-  await expect(page.locator('page-modal-alert')).toHaveCount(0);
+  const alerta = page.locator('page-modal-alert');
+  for (const [fault, texto] of [
+    [{ status: 500 }, 'Ocorreu um erro na requisição ao servidor!'],
+    // a refusal carrying a list is no page
+    [{ code: 400, statusText: 'Feed indisponível.', data: [{ Id: 99 }] }, 'Feed indisponível.'],
+  ] as const) {
+    await api.fault({ path: FEED, ...fault, times: 1 });
+    await rolarAteOFim(page);
+    await expect(alerta.locator('.mensagem')).toHaveText(texto);
+    await expect(alerta.locator('.icone')).toHaveAttribute('src', /red/);
+    await alerta.click();
+    await expect(alerta).toHaveCount(0);
+    await expect(lista(page).locator('ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
+    await expect(cards(page)).toHaveCount(10);
+  }
   await rolarAteOFim(page);
   await expect(cards(page)).toHaveCount(20);
-  expect(await paginasPedidas(api)).toEqual([0, 1, 1]);
+  expect(await paginasPedidas(api)).toEqual([0, 1, 1, 1]);
 });
 
 test('cards: who did what, age and condominium, title and picture rows only when present, comment counts', async ({ page, api }) => {
@@ -156,7 +168,7 @@ test.describe('favourite', () => {
     await expect(page.locator('page-modal-alert')).toHaveCount(0);
   });
 
-  test('a refusal shows its "message" with the error icon and keeps the star; an HTTP failure shows nothing', async ({ page, api }) => {
+  test('a refusal shows its "message" with the error icon and keeps the star; an HTTP failure the fixed text', async ({ page, api }) => {
     await abrirFeed(page, api);
     await cardId(page, 7).locator('.favoritar').click();
     const alerta = page.locator('page-modal-alert');
@@ -168,7 +180,9 @@ test.describe('favourite', () => {
 
     await api.fault({ path: FAVORITO, status: 500, times: 1 });
     await cardId(page, 1).locator('.favoritar').click();
-    await expect.poll(() => favoritos(api)).toHaveLength(2);
+    await expect(alerta.locator('.mensagem')).toHaveText('Ocorreu um erro na requisição ao servidor!');
+    await alerta.click();
+    await expect(estrela(page, 1)).toHaveAttribute('name', 'star-outline');
     await cardId(page, 1).locator('.favoritar').click();
     await expect(estrela(page, 1)).toHaveAttribute('name', 'star');
     await expect(alerta).toHaveCount(0);
@@ -235,10 +249,11 @@ test.describe('detail', () => {
     await expect(d.locator('.condominio')).toHaveText('Residencial Jardim das Acácias');
     // markup shows as typed
     await expect(d.locator('.descricao')).toHaveText('Som alto no <b>bloco B</b> & festa.');
-    // no "Images": no picture row; a refused timeline leaves it empty without a message
+    // no "Images": no picture row; a refused timeline is shown and stays empty
     await expect(d.locator('.fotos')).toHaveCount(0);
+    await expect(page.locator('page-modal-alert .mensagem')).toHaveText('Registro não encontrado.');
+    await page.locator('page-modal-alert').click();
     await expect(d.locator('.comentario')).toHaveCount(0);
-    await expect(page.locator('page-modal-alert')).toHaveCount(0);
     await d.locator('.voltar').click();
     await cardId(page, 5).locator('.visualizar').click();
     // an empty list: an empty row
@@ -267,9 +282,13 @@ test.describe('detail', () => {
   test('a refused or failed comment keeps the modal and the text', async ({ page, api }) => {
     await abrirFeed(page, api);
     await cardId(page, 4).locator('.comentar').click();
+    const alerta = page.locator('page-modal-alert');
+    // the timeline beneath is refused too
+    await expect(alerta.locator('.mensagem')).toHaveText('Registro não encontrado.');
+    await alerta.click();
+    await expect(alerta).toHaveCount(0);
     await modal(page).locator('textarea').fill('Vou verificar');
     await modal(page).locator('ion-button.enviar').click();
-    const alerta = page.locator('page-modal-alert');
     await expect(alerta.locator('.mensagem')).toHaveText('Registro não encontrado.');
     await expect(alerta.locator('.icone')).toHaveAttribute('src', /red/);
     await alerta.click();

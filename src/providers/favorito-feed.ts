@@ -1,8 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
 import type { TimelineFeedItem } from '../models/timeline-feed-item';
 import { AutenticacaoProvider } from './autenticacao.provider';
+import { SESSAO_ENCERRADA, textoDaFalha } from './falha';
 import { FeedService } from './feed.service';
 import { Log } from './log';
+import { ERRO_REQUISICAO } from './mensagens';
 import { ModalService } from './modal.service';
 
 /**
@@ -36,13 +38,15 @@ export class FavoritoFeed {
         if (reply?.code === 200) {
           feed.Favorito = novo;
           this.versao.update((v) => v + 1);
-        } else {
-          this.modalService.showError(reply?.message);
+        } else if (reply?.code !== SESSAO_ENCERRADA) {
+          // a refusal's text is in "message"
+          this.modalService.showError(reply?.message || reply?.status || ERRO_REQUISICAO);
         }
       },
       error: (e) => {
         fim();
         Log.error('err', e);
+        this.modalService.showError(textoDaFalha(e, ERRO_REQUISICAO));
       },
       complete: fim,
     });

@@ -11,6 +11,7 @@ interface Item {
 function montar() {
   const pedidos: { pagina: number; resposta: Subject<ApiResponse<Item[]>> }[] = [];
   const chegadas: number[] = [];
+  const falhas: string[] = [];
   const paginador = new PaginadorFeed<Item>({
     pedir: (pagina): Observable<ApiResponse<Item[]>> => {
       const resposta = new Subject<ApiResponse<Item[]>>();
@@ -19,15 +20,16 @@ function montar() {
     },
     preparar: (item) => (item.marcado = true),
     aoChegar: (_itens, pagina) => chegadas.push(pagina),
+    aoFalhar: ({ erro, resposta }) => falhas.push(erro ? 'erro' : `código ${resposta?.code}`),
   });
-  const responder = (i: number, data: unknown) => {
-    pedidos[i].resposta.next({ code: 200, data } as ApiResponse<Item[]>);
+  const responder = (i: number, data: unknown, code = 200) => {
+    pedidos[i].resposta.next({ code, data } as ApiResponse<Item[]>);
     pedidos[i].resposta.complete();
   };
   const itens = (ids: number[]) => ids.map((Id) => ({ Id }));
   const ids = () => paginador.itens().map((i) => i.Id);
   const controle = () => ({ complete: vi.fn() });
-  return { paginador, pedidos, chegadas, responder, itens, ids, controle };
+  return { paginador, pedidos, chegadas, falhas, responder, itens, ids, controle };
 }
 
 describe('PaginadorFeed', () => {
@@ -77,11 +79,13 @@ describe('PaginadorFeed', () => {
     expect(t.ids()).toEqual([1, 2]);
   });
 
-  it.each<[string, (t: ReturnType<typeof montar>) => void]>([
-    ['an HTTP failure', (t) => t.pedidos[1].resposta.error(new Error('caiu'))],
-    ['a request that ends without an answer', (t) => t.pedidos[1].resposta.complete()],
-    ['an answer without a list', (t) => t.responder(1, null)],
-  ])('%s keeps list and counter and releases the control', (_nome, falhar) => {
+  it.each<[string, (t: ReturnType<typeof montar>) => void, string[]]>([
+    ['an HTTP failure', (t) => t.pedidos[1].resposta.error(new Error('caiu')), ['erro']],
+    // offline: nothing was sent, the offline modal says so
+    ['a request that ends without an answer', (t) => t.pedidos[1].resposta.complete(), []],
+    ['an answer without a list', (t) => t.responder(1, null), ['código 200']],
+    ['a refusal carrying a list', (t) => t.responder(1, t.itens([9]), 400), ['código 400']],
+  ])('%s keeps list and counter and releases the control', (_nome, falhar, falhas) => {
     const t = montar();
     t.paginador.recomecar();
     t.responder(0, t.itens([1]));
@@ -92,6 +96,7 @@ describe('PaginadorFeed', () => {
     expect(c.complete).toHaveBeenCalled();
     expect(t.ids()).toEqual([1]);
     expect(t.chegadas).toEqual([0]);
+    expect(t.falhas).toEqual(falhas);
     t.paginador.rolouAoFim(t.controle());
     vi.advanceTimersByTime(500);
     expect(t.pedidos.map((p) => p.pagina)).toEqual([0, 1, 1]);

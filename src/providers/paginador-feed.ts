@@ -15,6 +15,8 @@ export interface OpcoesPaginador<T> {
   preparar?: (item: T) => void;
   /** After a page was folded into the list. */
   aoChegar?: (itens: T[], pagina: number) => void;
+  /** A page that failed: its HTTP failure, or an answer that is no page (another code, no list). */
+  aoFalhar?: (falha: { erro?: unknown; resposta?: ApiResponse<T[]> | null }) => void;
   /** Wait between reaching the end of the list and asking, in ms. */
   espera?: number;
 }
@@ -25,7 +27,8 @@ export interface OpcoesPaginador<T> {
  * the page it asked for (page 0 replaces the list, a later page appends only
  * while it is still the counter's), so no entry shows twice; the counter moves
  * on after a page that held entries. A failed or empty page is asked again at
- * the next scroll, and the control is always released.
+ * the next scroll, and the control is always released; only a list under
+ * code 200 is a page.
  */
 export class PaginadorFeed<T> {
   /** Every entry kept, in the order received. */
@@ -90,10 +93,14 @@ export class PaginadorFeed<T> {
     };
     this.pedido = this.opcoes.pedir(pagina).subscribe({
       next: (reply) => {
-        if (geracao === this.geracao) this.aplicar(pagina, reply?.data);
+        if (geracao !== this.geracao) return;
+        // only a list under code 200 is a page; anything else changes nothing
+        if (reply?.code === 200 && Array.isArray(reply.data)) this.aplicar(pagina, reply.data);
+        else this.opcoes.aoFalhar?.({ resposta: reply });
       },
       error: (e) => {
         Log.error('err', e);
+        if (geracao === this.geracao) this.opcoes.aoFalhar?.({ erro: e });
         fim();
       },
       // also the end of a request that got no answer (offline)
@@ -101,8 +108,7 @@ export class PaginadorFeed<T> {
     });
   }
 
-  private aplicar(pagina: number, data: T[] | null | undefined): void {
-    if (!Array.isArray(data)) return;
+  private aplicar(pagina: number, data: T[]): void {
     if (pagina !== 0 && pagina !== this.contador) return;
     for (const item of data) this.opcoes.preparar?.(item);
     if (pagina === 0) {

@@ -17,7 +17,11 @@ import { FavoritoFeed } from '../../providers/favorito-feed';
 import { FeedService } from '../../providers/feed.service';
 import { FotoModal } from '../../providers/foto-modal';
 import { ImageService } from '../../providers/image.service';
+import { SESSAO_ENCERRADA, listaDe, textoDaFalha } from '../../providers/falha';
+import { textoDaResposta } from '../../providers/falha-de-resposta';
 import { Log } from '../../providers/log';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
+import { ModalService } from '../../providers/modal.service';
 import { ModalController } from '../../providers/overlays';
 
 /** One entry of the manager's feed in full, with its comment timeline. */
@@ -39,6 +43,7 @@ export class FeedDetalhePage {
   private readonly calculadoraTempo = inject(CalculadoraTempo);
   private readonly modalCtrl = inject(ModalController);
   private readonly fotoModal = inject(FotoModal);
+  private readonly modalService = inject(ModalService);
   protected readonly imagens = inject(ImageService);
   protected readonly rotuloCategoria = rotuloCategoria;
 
@@ -54,9 +59,14 @@ export class FeedDetalhePage {
   }
 
   ionViewWillEnter(): void {
+    void this.entrar();
+  }
+
+  /** The comment modal first, so that a message about the comments shows over it. */
+  private async entrar(): Promise<void> {
     if (this.abrirComentario() && !this.pediuComentario) {
       this.pediuComentario = true;
-      void this.showModalComentario();
+      await this.showModalComentario();
     }
     this.getComentarios();
   }
@@ -66,10 +76,15 @@ export class FeedDetalhePage {
     const feed = this.feed();
     this.feedService.GetComentarios(feed.CodigoEntity!, feed.Categoria!).subscribe({
       next: (reply) => {
-        if (carga !== this.carga || reply?.code !== 200 || !Array.isArray(reply.data)) return;
-        this.comentarios.set(comTempo(reply.data, this.calculadoraTempo));
+        if (carga !== this.carga) return;
+        const lista = listaDe(reply);
+        if (lista) this.comentarios.set(comTempo(lista, this.calculadoraTempo));
+        else if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaResposta(reply, ERRO_REQUISICAO));
       },
-      error: (e) => Log.error('err', e),
+      error: (e) => {
+        Log.error('err', e);
+        if (carga === this.carga) this.modalService.showError(textoDaFalha(e, ERRO_REQUISICAO));
+      },
     });
   }
 

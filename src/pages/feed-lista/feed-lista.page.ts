@@ -19,7 +19,11 @@ import { FavoritoFeed } from '../../providers/favorito-feed';
 import { FeedService } from '../../providers/feed.service';
 import { FotoModal } from '../../providers/foto-modal';
 import { ImageService } from '../../providers/image.service';
+import { SESSAO_ENCERRADA, textoDaFalha } from '../../providers/falha';
+import { textoDaResposta } from '../../providers/falha-de-resposta';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
+import { ModalService } from '../../providers/modal.service';
 import { PaginadorFeed, datasDoFeed, type ControleRolagem } from '../../providers/paginador-feed';
 
 /** "1 comentário", otherwise "N comentários" (0 too). */
@@ -47,6 +51,7 @@ export class FeedListaPage implements OnInit {
   private readonly feedService = inject(FeedService);
   private readonly favoritoFeed = inject(FavoritoFeed);
   private readonly fotoModal = inject(FotoModal);
+  private readonly modalService = inject(ModalService);
   protected readonly imagens = inject(ImageService);
 
   /** The entries on show: every one loaded, or those the search lets through. */
@@ -58,6 +63,11 @@ export class FeedListaPage implements OnInit {
     aoChegar: (itens) => {
       this.lista.busca.set('');
       this.lista.definir(itens);
+    },
+    // the list stays and the same page is asked again at the next scroll
+    aoFalhar: ({ erro, resposta }) => {
+      if (resposta?.code === SESSAO_ENCERRADA) return;
+      this.modalService.showError(erro ? textoDaFalha(erro, ERRO_REQUISICAO) : textoDaResposta(resposta, ERRO_REQUISICAO));
     },
   });
   protected readonly textoComentarios = textoComentarios;

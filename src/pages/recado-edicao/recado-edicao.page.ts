@@ -25,7 +25,9 @@ import { FotoModal } from '../../providers/foto-modal';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
-import { DADOS_INVALIDOS, OCORREU_ERRO } from '../../providers/mensagens';
+import { SESSAO_ENCERRADA, textoDaFalha } from '../../providers/falha';
+import { textoDaResposta } from '../../providers/falha-de-resposta';
+import { DADOS_INVALIDOS, ERRO_REQUISICAO, OCORREU_ERRO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
 import { MoradorService } from '../../providers/morador.service';
 import { ModalController } from '../../providers/overlays';
@@ -119,7 +121,7 @@ export class RecadoEdicaoPage implements OnInit {
       r.Titulo = undefined;
       r.Recado = undefined;
       this.edicao.set(r);
-      this.definirArquivo('');
+      this.onChangeArquivo('');
     }
     this.habilitaProximaFoto();
   }
@@ -176,12 +178,9 @@ export class RecadoEdicaoPage implements OnInit {
     this.selectMorador.set(codigo);
   }
 
+  /** Also run when the editor sets the select itself (a new notice's "", a loaded notice's own). */
   onChangeArquivo(codigo: Codigo | undefined): void {
     this.arquivo.set(codigo);
-  }
-
-  private definirArquivo(codigo: Codigo | undefined): void {
-    this.onChangeArquivo(codigo);
   }
 
   private getMoradores(codigoUnidade: number | string): void {
@@ -190,7 +189,7 @@ export class RecadoEdicaoPage implements OnInit {
       next: (reply) => {
         if (this.moradoresDe !== codigoUnidade) return;
         if (reply?.code !== 200) {
-          this.modalService.showError(reply?.status);
+          this.recusa(reply);
           return;
         }
         const lista = Array.isArray(reply.data) ? reply.data : [];
@@ -205,7 +204,7 @@ export class RecadoEdicaoPage implements OnInit {
         }
         if (!this.hideMorador()) this.onChangeMorador(alvo);
       },
-      error: (e) => Log.error('recado: moradores', e),
+      error: (e) => this.falha('recado: moradores', e),
     });
   }
 
@@ -213,34 +212,49 @@ export class RecadoEdicaoPage implements OnInit {
     this.documentoService.ListaTudo(this.condominio().Id).subscribe({
       next: (reply) => {
         if (reply?.code !== 200) {
-          this.modalService.showError(reply?.status);
+          this.recusa(reply);
           return;
         }
         const docs = Array.isArray(reply.data) ? reply.data : [];
         this.arquivos.set([{ Id: '', Nome: 'Selecionar Arquivo' }, ...docs]);
         const doRecado = this.edicao().CodigoDocumentoCondominio;
-        this.definirArquivo(docs.length === 0 || doRecado === undefined || doRecado === null ? '' : doRecado);
+        this.onChangeArquivo(docs.length === 0 || doRecado === undefined || doRecado === null ? '' : doRecado);
       },
-      error: (e) => Log.error('recado: documentos', e),
+      error: (e) => this.falha('recado: documentos', e),
     });
   }
 
   private getRecado(): void {
     this.recadoService.GetRecado(this.recadoId!).subscribe({
       next: (reply) => {
-        const recado = reply?.data;
-        if (!recado || typeof recado !== 'object') return;
+        const recado = reply?.code === 200 ? reply.data : undefined;
+        // without a notice the form stays that of an empty one
+        if (!recado || typeof recado !== 'object') {
+          this.recusa(reply);
+          return;
+        }
         this.datas(recado);
         if (!Array.isArray(recado.Imagens)) recado.Imagens = [];
         this.imageIdCounter = Math.max(this.imageIdCounter, ...idsDeFotos(recado.Imagens));
         this.edicao.set(recado);
         const unidade = recado.CodigoUnidade;
         this.onChangeNumeroApartamento(unidade === undefined || unidade === null ? '' : unidade);
-        this.definirArquivo(recado.CodigoDocumentoCondominio);
+        // without a document the select ends on "Selecionar Arquivo" ("") whichever list arrived first
+        const documento = recado.CodigoDocumentoCondominio;
+        this.onChangeArquivo(this.arquivos() && (documento === null || documento === undefined) ? '' : documento);
         this.habilitaProximaFoto();
       },
-      error: (e) => Log.error('recado', e),
+      error: (e) => this.falha('recado', e),
     });
+  }
+
+  private recusa(reply: { code?: number; status?: string } | null | undefined, fixo = ERRO_REQUISICAO): void {
+    if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaResposta(reply, fixo));
+  }
+
+  private falha(onde: string, e: unknown, fixo = ERRO_REQUISICAO): void {
+    Log.error(onde, e);
+    this.modalService.showError(textoDaFalha(e, fixo));
   }
 
   // ---- photos ----
@@ -311,12 +325,11 @@ export class RecadoEdicaoPage implements OnInit {
         if (reply?.code === 200) {
           this.modalService.showInfo(novo ? 'Recado cadastrado com sucesso!' : 'Recado atualizado com sucesso!');
           void this.nav.pop();
-        } else this.modalService.showError(reply?.status);
+        } else this.recusa(reply, OCORREU_ERRO);
       },
       error: (e) => {
         this.salvando.set(false);
-        Log.error('recado: salvar', e);
-        this.modalService.showError(OCORREU_ERRO);
+        this.falha('recado: salvar', e, OCORREU_ERRO);
       },
       complete: () => this.salvando.set(false),
     });

@@ -21,7 +21,7 @@ export function semCodigo(codigo: unknown): boolean {
 
 /** The numeric ids among the photos (a number and its text count the same). */
 export function idsDeFotos(fotos: MuralRecadoImagem[]): number[] {
-  return fotos.map((f) => Number(f?.Id)).filter((n) => Number.isInteger(n));
+  return fotos.filter((f) => !semCodigo(f?.Id)).map((f) => Number(f.Id)).filter((n) => Number.isInteger(n));
 }
 
 /** The resident of `codigo` is among the unit's residents. */

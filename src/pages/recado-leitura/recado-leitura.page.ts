@@ -14,7 +14,9 @@ import { DateTransformUtil } from '../../providers/date-transform.util';
 import { FotoModal } from '../../providers/foto-modal';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
-import { OCORREU_ERRO } from '../../providers/mensagens';
+import { SESSAO_ENCERRADA, textoDaFalha } from '../../providers/falha';
+import { textoDaResposta } from '../../providers/falha-de-resposta';
+import { ERRO_REQUISICAO, OCORREU_ERRO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
 import { datasDoFeed } from '../../providers/paginador-feed';
 import { AbrirUrlService } from '../../providers/platform/abrir-url';
@@ -70,13 +72,21 @@ export class RecadoLeituraPage {
     const carga = ++this.carga;
     this.recadoService.GetRecado(this.recadoId).subscribe({
       next: (reply) => {
-        const recado = reply?.data;
-        if (carga !== this.carga || !recado || typeof recado !== 'object') return;
+        if (carga !== this.carga) return;
+        const recado = reply?.code === 200 ? reply.data : undefined;
+        if (!recado || typeof recado !== 'object') {
+          // the notice shown stays, and can still be removed
+          if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaResposta(reply, ERRO_REQUISICAO));
+          return;
+        }
         this.datas(recado);
         this.atual.set(recado);
         this.fotos.set(Array.isArray(recado.Imagens) ? recado.Imagens.filter((f) => !f?.Deleted) : []);
       },
-      error: (e) => Log.error('recado', e),
+      error: (e) => {
+        Log.error('recado', e);
+        if (carga === this.carga) this.modalService.showError(textoDaFalha(e, ERRO_REQUISICAO));
+      },
     });
   }
 
@@ -120,12 +130,12 @@ export class RecadoLeituraPage {
         if (reply?.code === 200) {
           this.modalService.showInfo('Recado removido com sucesso!');
           void this.nav.pop();
-        } else this.modalService.showError(reply?.status);
+        } else if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaResposta(reply, OCORREU_ERRO));
       },
       error: (e) => {
         this.removendo = false;
         Log.error('recado: remoção', e);
-        this.modalService.showError(OCORREU_ERRO);
+        this.modalService.showError(textoDaFalha(e, OCORREU_ERRO));
       },
       complete: () => (this.removendo = false),
     });

@@ -14,7 +14,11 @@ import { recadoDaUnidade, type MuralRecado } from '../../models/mural-recado';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
+import { SESSAO_ENCERRADA, listaDe, textoDaFalha } from '../../providers/falha';
+import { textoDaResposta } from '../../providers/falha-de-resposta';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
+import { ModalService } from '../../providers/modal.service';
 import { Log } from '../../providers/log';
 import { RecadoService } from '../../providers/recado.service';
 import { RaizDeAbaService } from '../../providers/tab-root';
@@ -47,6 +51,7 @@ export class RecadoListaPage {
   private readonly funcionalidade = inject(FuncionalidadeService);
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly recadoService = inject(RecadoService);
+  private readonly modalService = inject(ModalService);
   private readonly datas = datasDoFeed(inject(DateTransformUtil), inject(CalculadoraTempo));
 
   protected authInfo: AutenticacaoInfo | null = null;
@@ -73,14 +78,23 @@ export class RecadoListaPage {
     const carga = ++this.carga;
     this.recadoService.GetRecadosLista(codigoCondominio).subscribe({
       next: (reply) => {
-        if (carga !== this.carga || !Array.isArray(reply?.data)) return;
+        if (carga !== this.carga) return;
+        const lista = listaDe(reply);
+        // the cards shown stay
+        if (!lista) {
+          if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaResposta(reply, ERRO_REQUISICAO));
+          return;
+        }
         const unidade = this.unidade()?.Id;
-        const recados = reply.data.filter((r) => recadoDaUnidade(r, unidade));
+        const recados = lista.filter((r) => recadoDaUnidade(r, unidade));
         for (const r of recados) this.datas(r);
         // a reload shows every notice until the next key in the search field
         this.lista.definir(recados);
       },
-      error: (e) => Log.error('recados', e),
+      error: (e) => {
+        Log.error('recados', e);
+        if (carga === this.carga) this.modalService.showError(textoDaFalha(e, ERRO_REQUISICAO));
+      },
     });
   }
 
