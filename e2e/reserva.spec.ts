@@ -190,7 +190,7 @@ test.describe('common-area choice', () => {
     expect(await api.journal('/ApiAreaComum/GetCommonAreasWithAvailability/')).toHaveLength(1);
   });
 
-  test('an HTTP failure: the system box "Erro de comunicação!"; a refusal: its "status"', async ({ page, api }) => {
+  test('an HTTP failure: the system box "Erro de comunicação!"; a refusal: its "status"; no list: a failure', async ({ page, api }) => {
     await abrirCalendario(page, api);
     const dia = await hoje(page, 2);
     await api.fault({ path: '/ApiAreaComum/GetCommonAreasWithAvailability/', status: 500, times: 1 });
@@ -207,6 +207,13 @@ test.describe('common-area choice', () => {
     await api.fault({ path: '/ApiAreaComum/GetCommonAreasWithAvailability/', code: 300, statusText: 'Data fora do prazo de reservas.', times: 1 });
     await calendario(page).locator('.adicionar').click();
     expect(await mensagemDoModal(page)).toEqual({ texto: 'Data fora do prazo de reservas.', tipo: 'error' });
+    await expect(areas(page).locator('.area')).toHaveCount(0);
+    await areas(page).locator('.voltar').click();
+
+    // a success without the list is no empty day
+    await api.fault({ path: '/ApiAreaComum/GetCommonAreasWithAvailability/', raw: '{"code":200}', times: 1 });
+    await calendario(page).locator('.adicionar').click();
+    expect(await mensagemDoModal(page)).toEqual({ texto: 'Ocorreu um erro!', tipo: 'error' });
     await expect(areas(page).locator('.area')).toHaveCount(0);
   });
 });
