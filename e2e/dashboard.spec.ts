@@ -77,16 +77,18 @@ test.describe('entry contract from the tiles', () => {
     await expect(page.locator('page-unidades ion-title')).toHaveText('Selecione a Unidade');
     await expect(page.locator('page-unidades .linha .nome')).toHaveText(['Apto 101', '102']);
     await page.locator('page-unidades .linha', { hasText: '102' }).click();
-    expect(await parametrosDe(page, 'Minha Unidade')).toEqual({
+    await expect(page.locator('page-moradores-lista')).toBeVisible();
+    expect(await parametrosDaTelaAtiva(page)).toEqual({
       condominio: { ...COND1, Unidades: [101, 102] },
       unidade: { Id: 102 },
       stay: true,
     });
     // a condominium with one unit opens the target directly
-    await page.locator('page-minha-unidade-tabs .voltar').click();
+    await page.locator('page-moradores-lista .voltar').click();
     await page.locator('page-unidades .voltar').click();
     await escolherCondominio(page, COND2.Nome);
-    expect(await parametrosDe(page, 'Minha Unidade')).toEqual({ condominio: { ...COND2, Unidades: [201] }, unidade: { Id: 201 }, stay: true });
+    await expect(page.locator('page-moradores-lista .morador')).toHaveCount(1);
+    expect(await parametrosDaTelaAtiva(page)).toEqual({ condominio: { ...COND2, Unidades: [201] }, unidade: { Id: 201 }, stay: true });
   });
 
   test('passDirect: a condominium with two units opens the target with its first unit', async ({ page, api }) => {
@@ -161,7 +163,8 @@ test.describe('entry contract from the tiles', () => {
     await page.locator('page-unidades .voltar').click();
     await tile(page, 'minha-unidade').click();
     await page.locator('page-unidades .linha', { hasText: 'Apto 104' }).click();
-    expect((await parametrosDe(page, 'Minha Unidade')).condominio.Nome).toBe('Nome novo');
+    await expect(page.locator('page-moradores-lista')).toBeVisible();
+    expect((await parametrosDaTelaAtiva(page)).condominio).toMatchObject({ Nome: 'Nome novo' });
   });
 
   test('a target that needs an access-control condominium that does not exist says so', async ({ page, api }) => {

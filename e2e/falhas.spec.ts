@@ -15,6 +15,9 @@ import { fillLogin, openLogin } from './support/login';
 import { item, ler, puxarParaBaixo, T } from './support/mensagens';
 import { calendario, cartoesDoDia, escolherDia as escolherDiaDaReserva, evento } from './support/reserva';
 import { campo, perfil } from './support/perfil';
+import { abrirMorador } from './support/unidade';
+
+const OCORREU_ERRO = 'Ocorreu um erro!';
 
 interface Tela {
   /** The screen and its request, as the test's title. */
@@ -274,6 +277,35 @@ const TELAS: Tela[] = [
     agir: (page) => page.locator('page-unidades .linha', { hasText: 'Apto 101' }).click(),
     falha: ERRO_REQUISICAO,
   },
+  ...(
+    [
+      ['resident save', '/ApiMorador/Update', 'Moradores', async (page: Page) => abrirMorador(page, 'Maria'), 'page-moradores-edicao', 'Sobrenome'],
+      ['unit information save', '/ApiUnidade/UpdateUnidade/', 'Informações', async () => undefined, 'page-unidade-info', null],
+      ['vehicle save', '/ApiVeiculo/Update', 'Veículos', async (page: Page) => page.locator('page-veiculos-lista .veiculo').first().click(), 'page-veiculos-edicao', 'Modelo'],
+      ['pet save', '/ApiPet/Update', 'Pets', async (page: Page) => page.locator('page-pets-lista .pet').first().click(), 'page-pets-edicao', 'Raça'],
+      ['delivery schedule', '/ApiOndravixAgendamentoEncomenda/AddAgendamentoEncomenda', 'Encomendas', async (page: Page) => {
+        await page.locator('page-encomendas-lista .adicionar').click();
+        await page.locator('page-encomendas-edicao app-campo-data input:not(.cloned-input)').pressSequentially('05032031');
+        await page.locator('page-encomendas-edicao input[placeholder="Destinatário"]:not(.cloned-input)').fill('Maria');
+      }, 'page-encomendas-edicao', 'Destinatário'],
+    ] as const
+  ).map(([nome, caminho, aba, preparar, seletor, campoTexto]): Tela => ({
+    nome,
+    caminho,
+    sessao: 'maria',
+    semDados: true,
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'minha-unidade').click();
+      await page.locator('page-minha-unidade-tabs .aba', { hasText: aba }).click();
+      await preparar(page);
+      await expect(tela(page, seletor).locator('ion-button.salvar')).toBeVisible();
+    },
+    agir: (page) => tela(page, seletor).locator('ion-button.salvar').click(),
+    falha: OCORREU_ERRO,
+    campos: campoTexto ? (page) => [tela(page, seletor).locator(`input[placeholder="${campoTexto}"]:not(.cloned-input)`)] : undefined,
+    repetir: true,
+  })),
   {
     nome: 'message removal, all',
     semDados: true,

@@ -1,26 +1,18 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators, type AbstractControl, type ValidationErrors } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { MaskitoDirective } from '@maskito/angular';
-import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import { addIcons } from 'ionicons';
-import { calendar, time } from 'ionicons/icons';
+import { PeriodoValidadeComponent } from '../../components/periodo-validade/periodo-validade.component';
+import { DADOS_INVALIDOS, DATA_FINAL_INVALIDA, DATA_INICIAL_INVALIDA, PeriodoValidade, diaExistente } from '../../components/periodo-validade/periodo';
 import { ChaveVirtualItem } from '../../models/chave-virtual';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { AlertService } from '../../providers/alert.service';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { ChaveVirtualService } from '../../providers/chave-virtual.service';
-import { DateTransformUtil } from '../../providers/date-transform.util';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { substituirTela } from '../chave-virtual/substituir-tela';
@@ -28,27 +20,17 @@ import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { textoDaFalha, textoDaRecusa } from '../../providers/falha';
 
-dayjs.extend(customParseFormat);
-
-export const DADOS_INVALIDOS = 'Dados inválidos!';
-export const DATA_INICIAL_INVALIDA = 'Data inicial inválida!';
-export const DATA_FINAL_INVALIDA = 'Data final inválida!';
+export { DADOS_INVALIDOS, DATA_FINAL_INVALIDA, DATA_INICIAL_INVALIDA };
 export const CHAVE_CADASTRADA = 'QR Code cadastrado com sucesso!';
 
-const d = /\d/;
-export const MASCARA_DATA: MaskitoOptions = { mask: [d, d, '/', d, d, '/', d, d, d, d] };
 export const MINUTOS = '0,10,20,30,40,50';
 
 /** A complete, existing day typed as dd/mm/yyyy (an empty field is the required check's business). */
 function dataValida(control: AbstractControl): ValidationErrors | null {
   const v = control.value as string | null;
   if (!v) return null;
-  return dayjs(v, 'DD/MM/YYYY', true).isValid() ? null : { data: true };
+  return diaExistente(v) ? null : { data: true };
 }
-
-const isoDia = (dia: dayjs.Dayjs) => dia.format('YYYY-MM-DD');
-
-type Seletor = 'dataInicial' | 'dataFinal' | 'horaInicial' | 'horaFinal';
 
 /** The form for a new virtual key. */
 @Component({
@@ -58,15 +40,12 @@ type Seletor = 'dataInicial' | 'dataFinal' | 'horaInicial' | 'horaFinal';
   imports: [
     TitleBarComponent,
     ReactiveFormsModule,
-    MaskitoDirective,
+    PeriodoValidadeComponent,
     IonButton,
-    IonIcon,
     IonContent,
     IonList,
     IonItem,
     IonInput,
-    IonModal,
-    IonDatetime,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -80,7 +59,6 @@ export class ChaveVirtualAdicionaPage implements OnInit {
   private readonly chaveVirtualService = inject(ChaveVirtualService);
   private readonly modalService = inject(ModalService);
   private readonly alertService = inject(AlertService);
-  private readonly dateUtil = inject(DateTransformUtil);
 
   readonly cadastroForm = new FormGroup({
     motivo: new FormControl('', { nonNullable: true, validators: Validators.required }),
@@ -94,35 +72,10 @@ export class ChaveVirtualAdicionaPage implements OnInit {
   readonly isInvalidForm = signal(false);
   private readonly enviando = signal(false);
 
-  // the pickers open on today; the start goes back one year, the end up to four years ahead
-  readonly dataInicialDefault = signal(isoDia(dayjs()));
-  readonly minDateInicial = isoDia(dayjs().subtract(1, 'year'));
-  readonly maxDateInicial: string | undefined = undefined;
-  readonly dataFinalDefault = signal(isoDia(dayjs()));
-  readonly minDateFinal: string | undefined = undefined;
-  readonly maxDateFinal = isoDia(dayjs().add(4, 'year'));
-
-  protected readonly mascaraData = MASCARA_DATA;
+  // the pickers open on today, the start one year back at most, the end four years ahead at most;
+  // one date does not bound the other picker
+  readonly periodo = new PeriodoValidade(this.cadastroForm.controls);
   protected readonly minutos = MINUTOS;
-  protected readonly elementoMascara: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
-  protected readonly seletor = signal<Seletor | null>(null);
-  protected readonly valorSeletor = computed(() => {
-    switch (this.seletor()) {
-      case 'dataInicial':
-        return this.dataInicialDefault();
-      case 'dataFinal':
-        return this.dataFinalDefault();
-      case 'horaInicial':
-      case 'horaFinal':
-        return `${isoDia(dayjs())}T${this.cadastroForm.controls[this.seletor()!].value || '00:00'}:00`;
-      default:
-        return undefined;
-    }
-  });
-
-  constructor() {
-    addIcons({ calendar, time });
-  }
 
   ngOnInit(): void {
     if (!this.autenticacaoProvider.sessaoConfigurada) {
@@ -134,44 +87,6 @@ export class ChaveVirtualAdicionaPage implements OnInit {
 
   protected invalido(nome: keyof typeof this.cadastroForm.controls): boolean {
     return this.isInvalidForm() && this.cadastroForm.controls[nome].invalid;
-  }
-
-  abrirSeletor(qual: Seletor): void {
-    this.seletor.set(qual);
-  }
-
-  /** What the open picker chose: a day ("YYYY-MM-DD...") or an hour ("...THH:mm..."). */
-  escolher(value: string | string[] | null | undefined): void {
-    const qual = this.seletor();
-    const v = Array.isArray(value) ? value[0] : value;
-    if (!qual || !v) return;
-    if (qual === 'dataInicial') this.setDateInicial(v);
-    else if (qual === 'dataFinal') this.setDateFinal(v);
-    else {
-      const hora = /(\d{2}):(\d{2})/.exec(v.includes('T') ? v.split('T')[1] : v);
-      if (hora) this.cadastroForm.controls[qual].setValue(`${hora[1]}:${hora[2]}`);
-    }
-  }
-
-  setDateInicial(value: string): void {
-    this.cadastroForm.controls.dataInicial.setValue(diaBr(value));
-    this.dataInicialDefault.set(value.slice(0, 10));
-  }
-
-  setDateFinal(value: string): void {
-    this.cadastroForm.controls.dataFinal.setValue(diaBr(value));
-    this.dataFinalDefault.set(value.slice(0, 10));
-  }
-
-  /** A complete typed day also becomes the day its picker opens on. */
-  onChangeDataInicial(text: string | null | undefined): void {
-    const dia = dayjs(text ?? '', 'DD/MM/YYYY', true);
-    if (dia.isValid()) this.dataInicialDefault.set(isoDia(dia));
-  }
-
-  onChangeDataFinal(text: string | null | undefined): void {
-    const dia = dayjs(text ?? '', 'DD/MM/YYYY', true);
-    if (dia.isValid()) this.dataFinalDefault.set(isoDia(dia));
   }
 
   adicionaChaveVirtual(chave: ChaveVirtualItem): void {
@@ -194,8 +109,8 @@ export class ChaveVirtualAdicionaPage implements OnInit {
     chave.Evento = v.motivo;
     chave.CodigoUnidade = this.unidade()?.Id;
     chave.NomeUsuario = this.autenticacaoProvider.getAutenticacaoInfo()?.Nome;
-    chave.DataInicio = `${this.dateUtil.transformBRDateWithoutTimeToISO(v.dataInicial)} ${v.horaInicial}`;
-    chave.DataFim = `${this.dateUtil.transformBRDateWithoutTimeToISO(v.dataFinal)} ${v.horaFinal}`;
+    chave.DataInicio = this.periodo.inicio;
+    chave.DataFim = this.periodo.fim;
     this.insertEvento(chave);
   }
 
@@ -231,9 +146,4 @@ export class ChaveVirtualAdicionaPage implements OnInit {
   voltar(): void {
     void this.nav.pop();
   }
-}
-
-/** "YYYY-MM-DD..." -> "dd/mm/yyyy". */
-function diaBr(value: string): string {
-  return value.slice(0, 10).split('-').reverse().join('/');
 }
