@@ -13,7 +13,8 @@ import { deslizar } from './support/deslizar';
 import { expect, seedSession, test, type DemoApi, type Fault } from './support/fixtures';
 import { fillLogin, openLogin } from './support/login';
 import { abrirEnquete, abrirEnquetes, detalhe as detalheDaEnquete, responderPiscina } from './support/enquetes';
-import { ler, puxarParaBaixo } from './support/mensagens';
+import { item, ler, puxarParaBaixo, T } from './support/mensagens';
+import { calendario, cartoesDoDia, escolherDia as escolherDiaDaReserva, evento } from './support/reserva';
 import { campo, perfil } from './support/perfil';
 import { abrirMorador } from './support/unidade';
 
@@ -474,6 +475,78 @@ const TELAS: Tela[] = [
     campos: (page) => [detalheDaEnquete(page).locator('ion-textarea textarea:not(.cloned-input)')],
     repetir: true,
   },
+  {
+    nome: 'messages inbox',
+    caminho: '/ApiMensageria/GetMyMessages',
+    sessao: 'morador',
+    abrir: noPainel,
+    agir: (page) => tile(page, 'mensagens').click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'message read marking',
+    semDados: true,
+    caminho: '/ApiMensageria/ReadMessage',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'mensagens').click();
+      await expect(page.locator('page-mensagens-lista ion-item-sliding').first()).toBeVisible();
+    },
+    agir: (page) => item(page, T.elevador).locator('ion-item').click(),
+    falha: 'Ocorreu um erro!',
+  },
+  {
+    nome: 'incident list',
+    caminho: '/ApiOndravixRegistroOcorrencia/GetMyOcorrencias',
+    sessao: 'morador',
+    abrir: noPainel,
+    agir: (page) => tile(page, 'registro-de-ocorrencias').click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'incident view photos',
+    caminho: '/ApiOndravixRegistroOcorrenciaImagem/GetRegistroOcorrenciaImagemByRegistrOcorrencia',
+    sessao: 'morador',
+    abrir: aListaDeOcorrencias,
+    agir: (page) => page.locator('page-ocorrencias-lista .cartao', { hasText: 'Vazamento na garagem' }).click(),
+    falha: 'Ocorreu um erro!',
+  },
+  {
+    nome: 'incident view comments',
+    caminho: '/ApiTimelineComentario/GetComments',
+    sessao: 'morador',
+    abrir: aListaDeOcorrencias,
+    agir: (page) => page.locator('page-ocorrencias-lista .cartao', { hasText: 'Vazamento na garagem' }).click(),
+    falha: 'Ocorreu um erro!',
+  },
+  {
+    nome: 'reservation calendar areas',
+    caminho: '/ApiAreaComum/GetCommonAreas/',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'minhas-reservas').click();
+      await page.locator('page-condominios .cartao', { hasText: COND1.Nome }).click();
+    },
+    agir: (page) => page.locator('page-unidades .linha', { hasText: 'Apto 101' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'reservation detail guests',
+    caminho: '/ApiReservaConvidado/GetEventGuests',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'minhas-reservas').click();
+      await page.locator('page-condominios .cartao', { hasText: COND1.Nome }).click();
+      await page.locator('page-unidades .linha', { hasText: 'Apto 101' }).click();
+      await expect(calendario(page).locator('ion-datetime')).toHaveClass(/datetime-ready/);
+      await escolherDiaDaReserva(page, (await evento(api, 'Aniversário da Júlia')).start);
+    },
+    agir: (page) => cartoesDoDia(page).filter({ hasText: 'Aniversário da Júlia' }).click(),
+    falha: 'Ocorreu um erro!',
+  },
 ];
 
 type Caso = { nome: string; fault?: Omit<Fault, 'path'>; offline?: true; fimDaSessao?: true; leDados?: true };
@@ -488,6 +561,13 @@ const FALHAS: Caso[] = [
   { nome: 'dropped connection', fault: { drop: true } },
   { nome: 'offline', offline: true },
 ];
+
+/** The incident list, from its tile. */
+async function aListaDeOcorrencias(page: Page, api: DemoApi): Promise<void> {
+  await noPainel(page, api);
+  await tile(page, 'registro-de-ocorrencias').click();
+  await expect(page.locator('page-ocorrencias-lista .cartao').first()).toBeVisible();
+}
 
 /** The dashboard with its tiles, signed in. */
 async function noPainel(page: Page, _api: DemoApi): Promise<void> {
