@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { abrirMenu, linhaDoMenu, linhasDoMenu, parametrosDe, tile, tilesVisiveis, titulosDaPilha, voltarDoTelefone } from './support/app';
 import { expect, seedSession, test, type DemoApi } from './support/fixtures';
 import { parametrosDaTelaAtiva } from './support/acesso';
+import { parametrosDaAba } from './support/abas';
 
 const COND1 = { Id: 1, Nome: 'Residencial Jardim das Acácias' };
 const COND2 = { Id: 2, Nome: 'Edifício Solar do Parque' };
@@ -77,16 +78,18 @@ test.describe('entry contract from the tiles', () => {
     await expect(page.locator('page-unidades ion-title')).toHaveText('Selecione a Unidade');
     await expect(page.locator('page-unidades .linha .nome')).toHaveText(['Apto 101', '102']);
     await page.locator('page-unidades .linha', { hasText: '102' }).click();
-    expect(await parametrosDe(page, 'Minha Unidade')).toEqual({
+    await expect(page.locator('page-moradores-lista')).toBeVisible();
+    expect(await parametrosDaTelaAtiva(page)).toEqual({
       condominio: { ...COND1, Unidades: [101, 102] },
       unidade: { Id: 102 },
       stay: true,
     });
     // a condominium with one unit opens the target directly
-    await page.locator('page-minha-unidade-tabs .voltar').click();
+    await page.locator('page-moradores-lista .voltar').click();
     await page.locator('page-unidades .voltar').click();
     await escolherCondominio(page, COND2.Nome);
-    expect(await parametrosDe(page, 'Minha Unidade')).toEqual({ condominio: { ...COND2, Unidades: [201] }, unidade: { Id: 201 }, stay: true });
+    await expect(page.locator('page-moradores-lista .morador')).toHaveCount(1);
+    expect(await parametrosDaTelaAtiva(page)).toEqual({ condominio: { ...COND2, Unidades: [201] }, unidade: { Id: 201 }, stay: true });
   });
 
   test('passDirect: a condominium with two units opens the target with its first unit', async ({ page, api }) => {
@@ -151,7 +154,8 @@ test.describe('entry contract from the tiles', () => {
     await page.locator('page-minha-reserva-lista .voltar').click();
     await page.locator('page-unidades .voltar').click();
     await tile(page, 'meus-documentos').click();
-    expect(await parametrosDe(page, 'Meus Documentos')).toEqual({ condominio: { ...COND1, Unidades: [103, 104] }, unidade: { Id: 103 } });
+    await expect(page.locator('page-documentos-pastas ion-title')).toHaveText('Pastas');
+    expect(await parametrosDaTelaAtiva(page)).toEqual({ condominio: { ...COND1, Unidades: [103, 104] }, unidade: { Id: 103 } });
   });
 
   test('the unit chooser passes the reloaded condominium', async ({ page, api }) => {
@@ -162,7 +166,8 @@ test.describe('entry contract from the tiles', () => {
     await page.locator('page-unidades .voltar').click();
     await tile(page, 'minha-unidade').click();
     await page.locator('page-unidades .linha', { hasText: 'Apto 104' }).click();
-    expect((await parametrosDe(page, 'Minha Unidade')).condominio.Nome).toBe('Nome novo');
+    await expect(page.locator('page-moradores-lista')).toBeVisible();
+    expect((await parametrosDaTelaAtiva(page)).condominio).toMatchObject({ Nome: 'Nome novo' });
   });
 
   test('a target that needs an access-control condominium that does not exist says so', async ({ page, api }) => {
@@ -182,22 +187,18 @@ test.describe('entry contract from the tiles', () => {
     for (const [icone, tela] of [
       ['mensagens', 'page-mensagens-lista'],
       ['registro-de-ocorrencias', 'page-ocorrencias-lista'],
-      ['enquetes', 'Enquetes'],
+      ['enquetes', 'page-enquetes'],
     ] as const) {
       await tile(page, icone).click();
-      if (tela.startsWith('page-')) {
-        await expect(page.locator(tela)).toBeVisible();
-        expect(await parametrosDaTelaAtiva(page)).toEqual({});
-        await page.locator(`${tela} .voltar`).click();
-        await expect(page.locator(tela)).toHaveCount(0);
-      } else {
-        expect(await parametrosDe(page, tela)).toEqual({});
-        await page.locator('app-placeholder .voltar').last().click();
-      }
+      await expect(page.locator(tela)).toBeVisible();
+      expect(await parametrosDaTelaAtiva(page)).toEqual({});
+      await page.locator(`${tela} .voltar`).click();
+      await expect(page.locator(tela)).toHaveCount(0);
     }
     await tile(page, 'sindico').click();
     await expect(page.locator('page-sindico-tabs .aba.ativa')).toHaveText('Feed do Síndico');
-    expect(await parametrosDe(page, 'Feed do Síndico')).toEqual({});
+    await expect(page.locator('page-feed-lista .feed').first()).toBeVisible();
+    expect(await parametrosDaAba(page)).toEqual({});
   });
 });
 
@@ -252,16 +253,16 @@ test.describe('tabs and back:root', () => {
     await comoUsuario(page, api, 'sindico');
     await tile(page, 'sindico').click();
     await page.locator('page-sindico-tabs .aba', { hasText: 'Mural de Recados' }).click();
-    expect(await parametrosDe(page, 'Mural de Recados')).toEqual({
-      condominio: { ...COND1, Unidades: [104] },
-      unidade: { Id: 104 },
-      stay: true,
-      changeVoltar: true,
-    });
+    await expect(page.locator('page-recado-lista')).toHaveCount(2);
+    // "page" is the list's own class (its name is minified in the build)
+    const { page: pagina, ...parametros } = await parametrosDaAba(page);
+    expect(parametros).toEqual({ condominio: { ...COND1, Unidades: [104] }, unidade: { Id: 104 }, stay: true, changeVoltar: true });
+    expect(typeof pagina).toBe('string');
     // switching tabs keeps each stack
     await page.locator('page-sindico-tabs .aba', { hasText: 'Feed do Síndico' }).click();
     await page.locator('page-sindico-tabs .aba', { hasText: 'Mural de Recados' }).click();
-    expect((await parametrosDe(page, 'Mural de Recados')).stay).toBe(true);
+    await expect(page.locator('page-recado-lista .recado').first()).toBeVisible();
+    expect((await parametrosDaAba(page)).stay).toBe(true);
     await page.locator('page-recado-lista:not(.ion-page-hidden) .voltar').click();
     await expect(page.locator('page-sindico-tabs')).toHaveCount(0);
   });
@@ -360,7 +361,8 @@ test.describe('side menu', () => {
     await linhaDoMenu(page, 'Sindíco');
     await escolherCondominio(page, COND2.Nome);
     await expect(page.locator('page-sindico-tabs')).toBeVisible();
-    expect(await parametrosDe(page, 'Feed do Síndico')).toEqual({ condominio: { ...COND2, Unidades: [201] }, unidade: { Id: 201 }, stay: true });
+    await expect(page.locator('page-feed-lista')).toBeVisible();
+    expect(await parametrosDaAba(page)).toEqual({ condominio: { ...COND2, Unidades: [201] }, unidade: { Id: 201 }, stay: true });
   });
 
   test('"Menu" makes a new dashboard the only screen', async ({ page, api }) => {

@@ -12,8 +12,13 @@ import { abrirChaves, escolherDia, escolherHora, lista } from './support/chave-v
 import { deslizar } from './support/deslizar';
 import { expect, seedSession, test, type DemoApi, type Fault } from './support/fixtures';
 import { fillLogin, openLogin } from './support/login';
-import { ler, puxarParaBaixo } from './support/mensagens';
+import { abrirEnquete, abrirEnquetes, detalhe as detalheDaEnquete, responderPiscina } from './support/enquetes';
+import { item, ler, puxarParaBaixo, T } from './support/mensagens';
+import { calendario, cartoesDoDia, escolherDia as escolherDiaDaReserva, evento } from './support/reserva';
 import { campo, perfil } from './support/perfil';
+import { abrirMorador } from './support/unidade';
+
+const OCORREU_ERRO = 'Ocorreu um erro!';
 
 interface Tela {
   /** The screen and its request, as the test's title. */
@@ -184,6 +189,69 @@ const TELAS: Tela[] = [
     falha: ERRO_REQUISICAO,
   },
   {
+    nome: 'manager feed',
+    caminho: '/ApiTimelineFeed/GetTimelineFeed',
+    sessao: 'sindico',
+    abrir: noPainel,
+    agir: (page) => tile(page, 'sindico').click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'feed favourite',
+    semDados: true,
+    caminho: '/ApiTimelineFeed/FavoriteFeed',
+    sessao: 'sindico',
+    abrir: abrirFeedDoSindico,
+    agir: (page) => tela(page, 'page-feed-lista').locator('.feed[data-id="1"] .favoritar').click(),
+    falha: ERRO_REQUISICAO,
+    repetir: true,
+  },
+  {
+    nome: 'feed comment',
+    semDados: true,
+    caminho: '/ApiTimelineComentario/AddComment',
+    sessao: 'sindico',
+    abrir: async (page, api) => {
+      await abrirFeedDoSindico(page, api);
+      await tela(page, 'page-feed-lista').locator('.feed[data-id="1"] .comentar').click();
+      await expect(page.locator('page-feed-detalhe .comentario').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.locator('page-modal-feed-comentario textarea').fill('Comentário de teste');
+    },
+    agir: (page) => page.locator('page-modal-feed-comentario ion-button.enviar').click(),
+    falha: 'Ocorreu um erro!',
+    campos: (page) => [page.locator('page-modal-feed-comentario textarea')],
+    repetir: true,
+  },
+  {
+    nome: 'notice list',
+    caminho: '/ApiMuralRecado/GetCondoMuralRecados',
+    sessao: 'sindico',
+    abrir: abrirFeedDoSindico,
+    agir: (page) => page.locator('page-sindico-tabs .aba', { hasText: 'Mural de Recados' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'notice save',
+    semDados: true,
+    caminho: '/ApiMuralRecado/Insert',
+    sessao: 'sindico',
+    abrir: async (page, api) => {
+      await abrirFeedDoSindico(page, api);
+      await page.locator('page-sindico-tabs .aba', { hasText: 'Mural de Recados' }).click();
+      await expect(tela(page, 'page-recado-lista').locator('.recado').first()).toBeVisible();
+      await tela(page, 'page-recado-lista').locator('ion-fab-button.novo').click();
+      await expect(page.locator('page-recado-edicao ion-item.arquivo ion-select')).toHaveText(/Selecionar Arquivo/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.locator('page-recado-edicao ion-item.titulo input').fill('Aviso de teste');
+      await page.locator('page-recado-edicao ion-item.recado textarea').fill('Texto de teste');
+    },
+    agir: (page) => page.locator('page-recado-edicao .salvar').click(),
+    falha: 'Ocorreu um erro!',
+    campos: (page) => [page.locator('page-recado-edicao ion-item.titulo input'), page.locator('page-recado-edicao ion-item.recado textarea')],
+    repetir: true,
+  },
+  {
     nome: 'profile save',
     semDados: true,
     caminho: '/ApiUsuario/UpdateUser/',
@@ -273,6 +341,35 @@ const TELAS: Tela[] = [
     agir: (page) => page.locator('page-unidades .linha', { hasText: 'Apto 101' }).click(),
     falha: ERRO_REQUISICAO,
   },
+  ...(
+    [
+      ['resident save', '/ApiMorador/Update', 'Moradores', async (page: Page) => abrirMorador(page, 'Maria'), 'page-moradores-edicao', 'Sobrenome'],
+      ['unit information save', '/ApiUnidade/UpdateUnidade/', 'Informações', async () => undefined, 'page-unidade-info', null],
+      ['vehicle save', '/ApiVeiculo/Update', 'Veículos', async (page: Page) => page.locator('page-veiculos-lista .veiculo').first().click(), 'page-veiculos-edicao', 'Modelo'],
+      ['pet save', '/ApiPet/Update', 'Pets', async (page: Page) => page.locator('page-pets-lista .pet').first().click(), 'page-pets-edicao', 'Raça'],
+      ['delivery schedule', '/ApiOndravixAgendamentoEncomenda/AddAgendamentoEncomenda', 'Encomendas', async (page: Page) => {
+        await page.locator('page-encomendas-lista .adicionar').click();
+        await page.locator('page-encomendas-edicao app-campo-data input:not(.cloned-input)').pressSequentially('05032031');
+        await page.locator('page-encomendas-edicao input[placeholder="Destinatário"]:not(.cloned-input)').fill('Maria');
+      }, 'page-encomendas-edicao', 'Destinatário'],
+    ] as const
+  ).map(([nome, caminho, aba, preparar, seletor, campoTexto]): Tela => ({
+    nome,
+    caminho,
+    sessao: 'maria',
+    semDados: true,
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'minha-unidade').click();
+      await page.locator('page-minha-unidade-tabs .aba', { hasText: aba }).click();
+      await preparar(page);
+      await expect(tela(page, seletor).locator('ion-button.salvar')).toBeVisible();
+    },
+    agir: (page) => tela(page, seletor).locator('ion-button.salvar').click(),
+    falha: OCORREU_ERRO,
+    campos: campoTexto ? (page) => [tela(page, seletor).locator(`input[placeholder="${campoTexto}"]:not(.cloned-input)`)] : undefined,
+    repetir: true,
+  })),
   {
     nome: 'message removal, all',
     semDados: true,
@@ -446,6 +543,93 @@ const TELAS: Tela[] = [
     falha: 'Ocorreu um erro ao carregar as suas solicitações!',
     recusa: 'Ocorreu um erro ao carregar as suas solicitações!',
   },
+  {
+    nome: 'poll answer',
+    semDados: true,
+    caminho: '/ApiEnquete/SaveAnswer',
+    sessao: 'maria',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await abrirEnquetes(page);
+      await responderPiscina(await abrirEnquete(page, /Reforma da área da piscina/));
+    },
+    agir: (page) => detalheDaEnquete(page).locator('.enviar').click(),
+    falha: 'Ocorreu um erro ao enviar suas respostas!',
+    campos: (page) => [detalheDaEnquete(page).locator('ion-textarea textarea:not(.cloned-input)')],
+    repetir: true,
+  },
+  {
+    nome: 'messages inbox',
+    caminho: '/ApiMensageria/GetMyMessages',
+    sessao: 'morador',
+    abrir: noPainel,
+    agir: (page) => tile(page, 'mensagens').click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'message read marking',
+    semDados: true,
+    caminho: '/ApiMensageria/ReadMessage',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'mensagens').click();
+      await expect(page.locator('page-mensagens-lista ion-item-sliding').first()).toBeVisible();
+    },
+    agir: (page) => item(page, T.elevador).locator('ion-item').click(),
+    falha: 'Ocorreu um erro!',
+  },
+  {
+    nome: 'incident list',
+    caminho: '/ApiOndravixRegistroOcorrencia/GetMyOcorrencias',
+    sessao: 'morador',
+    abrir: noPainel,
+    agir: (page) => tile(page, 'registro-de-ocorrencias').click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'incident view photos',
+    caminho: '/ApiOndravixRegistroOcorrenciaImagem/GetRegistroOcorrenciaImagemByRegistrOcorrencia',
+    sessao: 'morador',
+    abrir: aListaDeOcorrencias,
+    agir: (page) => page.locator('page-ocorrencias-lista .cartao', { hasText: 'Vazamento na garagem' }).click(),
+    falha: 'Ocorreu um erro!',
+  },
+  {
+    nome: 'incident view comments',
+    caminho: '/ApiTimelineComentario/GetComments',
+    sessao: 'morador',
+    abrir: aListaDeOcorrencias,
+    agir: (page) => page.locator('page-ocorrencias-lista .cartao', { hasText: 'Vazamento na garagem' }).click(),
+    falha: 'Ocorreu um erro!',
+  },
+  {
+    nome: 'reservation calendar areas',
+    caminho: '/ApiAreaComum/GetCommonAreas/',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'minhas-reservas').click();
+      await page.locator('page-condominios .cartao', { hasText: COND1.Nome }).click();
+    },
+    agir: (page) => page.locator('page-unidades .linha', { hasText: 'Apto 101' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'reservation detail guests',
+    caminho: '/ApiReservaConvidado/GetEventGuests',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'minhas-reservas').click();
+      await page.locator('page-condominios .cartao', { hasText: COND1.Nome }).click();
+      await page.locator('page-unidades .linha', { hasText: 'Apto 101' }).click();
+      await expect(calendario(page).locator('ion-datetime')).toHaveClass(/datetime-ready/);
+      await escolherDiaDaReserva(page, (await evento(api, 'Aniversário da Júlia')).start);
+    },
+    agir: (page) => cartoesDoDia(page).filter({ hasText: 'Aniversário da Júlia' }).click(),
+    falha: 'Ocorreu um erro!',
+  },
 ];
 
 type Caso = { nome: string; fault?: Omit<Fault, 'path'>; offline?: true; fimDaSessao?: true; leDados?: true };
@@ -461,6 +645,13 @@ const FALHAS: Caso[] = [
   { nome: 'offline', offline: true },
 ];
 
+/** The incident list, from its tile. */
+async function aListaDeOcorrencias(page: Page, api: DemoApi): Promise<void> {
+  await noPainel(page, api);
+  await tile(page, 'registro-de-ocorrencias').click();
+  await expect(page.locator('page-ocorrencias-lista .cartao').first()).toBeVisible();
+}
+
 /** The dashboard with its tiles, signed in. */
 async function noPainel(page: Page, _api: DemoApi): Promise<void> {
   await page.goto('/');
@@ -473,6 +664,14 @@ const chunks = readdirSync(join(import.meta.dirname, '..', 'dist', 'app', 'brows
 /** Loads every lazy screen's code, as a phone has it on board before it goes offline. */
 async function carregarTelas(page: Page): Promise<void> {
   await page.evaluate((files) => Promise.all(files.map((f) => import(/* @vite-ignore */ `/${f}`))).then(() => undefined), chunks);
+}
+
+/** The manager's feed, its first page shown. */
+async function abrirFeedDoSindico(page: Page, api: DemoApi): Promise<void> {
+  await noPainel(page, api);
+  await tile(page, 'sindico').click();
+  await expect(tela(page, 'page-feed-lista').locator('.feed').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 /** A screen pushed over the dashboard, so that going back enters the dashboard again. */

@@ -12,6 +12,16 @@ async function soAsMensagens(api: DemoApi, ids: number[]): Promise<void> {
   await api.setState(['mensagens'], todas.filter((m) => ids.includes(m.Id)));
 }
 
+/** The inbox's own "Errro!" dialog: its text, then closes it. */
+async function erroDoInbox(page: Page): Promise<string> {
+  const alerta = page.locator('ion-alert').last();
+  await expect(alerta.locator('.alert-title')).toHaveText('Errro!');
+  const texto = ((await alerta.locator('.alert-message').textContent()) ?? '').trim();
+  await alerta.locator('button', { hasText: 'Continuar' }).click();
+  await expect(alerta).toHaveCount(0);
+  return texto;
+}
+
 test.describe('inbox', () => {
   test('shows nothing until a delayed list arrives, then asks page -1 with the token', async ({ page, api }) => {
     await api.fault({ path: MENSAGENS, delay: 1500, times: 1 });
@@ -45,36 +55,55 @@ test.describe('inbox', () => {
     await expect(item(page, T.assembleia).locator('.idade')).toHaveText(/^\d+ (dia\(s\)|mês\(es\)) atrás$/);
   });
 
-  test('"Você não possui mensagens!" for an empty list; nothing for an answer without "data"', async ({ page, api }) => {
+  test('"Você não possui mensagens!" for an empty list; a failed load says so and shows no empty text', async ({ page, api }) => {
     await abrirInbox(page, api, 'maria');
     await expect(inbox(page).locator('.vazia')).toHaveText('Você não possui mensagens!');
     await inbox(page).locator('.voltar').click();
-    await api.fault({ path: MENSAGENS, code: 200, data: null });
-    await page.locator('page-home .tile[data-tile="mensagens"]').click();
-    await expect(inbox(page)).toBeVisible();
-    await expect.poll(async () => (await api.journal(MENSAGENS)).length).toBe(2);
-    await expect(inbox(page).locator('.vazia')).toHaveCount(0);
-    await expect(itens(page)).toHaveCount(0);
+    for (const [falha, texto] of [
+      [{ raw: '{"code":200,"data":null}' }, 'Ocorreu um erro na requisição ao servidor!'],
+      [{ status: 500, body: { Message: 'Caixa indisponível.' } }, 'Caixa indisponível.'],
+    ] as const) {
+      await api.fault({ path: MENSAGENS, times: 1, ...falha });
+      await page.locator('page-home .tile[data-tile="mensagens"]').click();
+      await expect(inbox(page)).toBeVisible();
+      expect(await erroDoInbox(page)).toBe(texto);
+      await expect(inbox(page).locator('.vazia')).toHaveCount(0);
+      await expect(itens(page)).toHaveCount(0);
+      await inbox(page).locator('.voltar').click();
+    }
   });
 
-  test('the trash deletes at once; a refusal keeps the item; the last one leaves the empty text', async ({ page, api }) => {
+  test('a failed reload keeps the list shown', async ({ page, api }) => {
+    await abrirInbox(page, api);
+    await expect(itens(page)).toHaveCount(10);
+    await ler(page, T.comprovante);
+    await api.fault({ path: MENSAGENS, code: 400, statusText: 'Tente mais tarde.', times: 1 });
+    await voltarAoInbox(page);
+    expect(await erroDoInbox(page)).toBe('Tente mais tarde.');
+    await expect(itens(page)).toHaveCount(10);
+  });
+
+  test('the trash deletes at once; a refusal or failure keeps the item and says why; the last one leaves the empty text', async ({ page, api }) => {
     await soAsMensagens(api, [1, 4]);
     await abrirInbox(page, api);
-    await api.fault({ path: '/ApiMensageria/DeleteMessage', code: 400, statusText: 'Não foi possível', times: 1 });
-    for (const [titulo, fica] of [
-      [T.elevador, true],
-      [T.elevador, false],
-      [T.comprovante, false],
+    for (const [titulo, falha, texto] of [
+      [T.elevador, { code: 400, statusText: 'Não foi possível' }, 'Não foi possível'],
+      [T.elevador, { status: 500 }, 'Ocorreu um erro!'],
+      [T.elevador, null, null],
+      [T.comprovante, null, null],
     ] as const) {
+      if (falha) await api.fault({ path: '/ApiMensageria/DeleteMessage', times: 1, ...falha });
+      const antes = (await api.journal('/ApiMensageria/DeleteMessage')).length;
       await deslizar(page, titulo);
       await item(page, titulo).locator('ion-item-option.lixeira').click();
-      await expect.poll(async () => (await api.journal('/ApiMensageria/DeleteMessage')).length).toBeGreaterThan(0);
-      if (fica) {
-        await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect.poll(async () => (await api.journal('/ApiMensageria/DeleteMessage')).length).toBe(antes + 1);
+      if (texto) {
+        expect(await erroDoInbox(page)).toBe(texto);
         await expect(item(page, titulo)).toHaveCount(1);
       } else await expect(item(page, titulo)).toHaveCount(0);
     }
     expect(await corpos(api, '/ApiMensageria/DeleteMessage')).toEqual([
+      { CodigoModel: 1, Token: 'tok-morador' },
       { CodigoModel: 1, Token: 'tok-morador' },
       { CodigoModel: 1, Token: 'tok-morador' },
       { CodigoModel: 4, Token: 'tok-morador' },
@@ -161,6 +190,24 @@ test.describe('reading', () => {
       expect(await corpos(api, '/ApiMensageria/ReadMessage')).toEqual(id ? [{ CodigoModel: id, Token: 'tok-morador' }] : []);
       await expect(item(page, titulo)).not.toHaveClass(/nao-lida/);
     }
+  });
+
+  test('a failed or refused marking says so; the message stays open and is marked again on the next entry', async ({ page, api }) => {
+    await abrirInbox(page, api);
+    for (const [falha, texto] of [
+      [{ status: 500 }, 'Ocorreu um erro!'],
+      [{ code: 400, statusText: 'Mensagem arquivada.' }, 'Mensagem arquivada.'],
+    ] as const) {
+      await api.fault({ path: '/ApiMensageria/ReadMessage', times: 1, ...falha });
+      await ler(page, T.elevador);
+      expect(await mensagemDoModal(page)).toEqual({ texto, tipo: 'error' });
+      await expect(leitura(page).locator('.titulo')).toHaveText(T.elevador);
+      await voltarAoInbox(page);
+      await expect(item(page, T.elevador)).toHaveClass(/nao-lida/);
+    }
+    await ler(page, T.elevador);
+    await expect.poll(async () => (await corpos(api, '/ApiMensageria/ReadMessage')).length).toBe(3);
+    await expect(page.locator('page-modal-alert')).toHaveCount(0);
   });
 
   test('media: a first video plays in a loop; a later video is not shown; three picture sources open in the viewer', async ({ page, api }) => {

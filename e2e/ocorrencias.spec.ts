@@ -278,6 +278,24 @@ test.describe('editor', () => {
     await expect(fotos(page)).toHaveCount(0);
     await expect(editor(page).locator('.camera')).toBeVisible();
   });
+
+  test('a failed upload or photo removal says so; the editor stays usable', async ({ page, api }) => {
+    await abrirLista(page, api);
+    await abrirEditor(page);
+    await api.fault({ path: UPLOAD, status: 500, times: 1 });
+    await tirarFoto(page, api);
+    expect(await mensagemDoModal(page)).toEqual({ texto: 'Ocorreu um erro!', tipo: 'error' });
+    await expect(fotos(page)).toHaveCount(0);
+    await tirarFoto(page, api);
+    await expect(fotos(page)).toHaveCount(1);
+
+    // the photo leaves the draft at once, and the failure is still told
+    await api.fault({ path: REMOVE_FOTO, status: 500, body: { Message: 'Foto em uso.' }, times: 1 });
+    await fotos(page).first().getByRole('button', { name: 'Excluir' }).click();
+    expect(await mensagemDoModal(page)).toEqual({ texto: 'Foto em uso.', tipo: 'error' });
+    await expect(fotos(page)).toHaveCount(0);
+    await expect(editor(page).locator('.camera')).toBeVisible();
+  });
 });
 
 test.describe('view', () => {
@@ -374,6 +392,18 @@ test.describe('view', () => {
     await page.locator('page-modal-ocorrencia-comentario').getByRole('button', { name: 'Cancelar' }).click();
     expect(await mensagemDoModal(page)).toEqual({ texto: 'Sem acesso.', tipo: 'error' });
     await expect(historico(page)).toHaveText('Histórico de comentários (2)');
+  });
+
+  test('photos and comments that both fail to load say so once; the record stays on show', async ({ page, api }) => {
+    await abrirLista(page, api);
+    await api.fault({ path: '/ApiOndravixRegistroOcorrenciaImagem/GetRegistroOcorrenciaImagemByRegistrOcorrencia', status: 500, times: 1 });
+    await api.fault({ path: COMENTARIOS, status: 500, times: 1 });
+    await cartao(page, V.vazamento).click();
+    expect(await mensagemDoModal(page)).toEqual({ texto: 'Ocorreu um erro!', tipo: 'error' });
+    await expect(page.locator('page-modal-alert')).toHaveCount(0);
+    await expect(visualizar(page).locator('.descricao')).toHaveText(V.vazamento);
+    await expect(visualizar(page).locator('.miniatura')).toHaveCount(1);
+    await expect(historico(page)).toHaveText('Histórico de comentários');
   });
 
   test('removal: "Cancelar" sends nothing; a refusal stays; a success says so over a list without it', async ({ page, api }) => {

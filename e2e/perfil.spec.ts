@@ -184,15 +184,15 @@ test.describe('birth date', () => {
     await entrar(page, api, 'morador');
     await abrirPerfil(page);
     await page.getByRole('button', { name: 'Escolher data' }).click();
-    const seletor = page.locator('ion-datetime');
+    const seletor = page.locator('ion-modal.seletor-data ion-datetime');
     await seletor.locator('.calendar-day[data-year="1985"][data-month="4"][data-day="20"]').click();
-    await page.locator('.seletor-cancelar').click();
+    await seletor.getByRole('button', { name: 'Cancelar' }).click();
     await expect(seletor).toHaveCount(0);
     await expect(campo(page, 'Data de nascimento')).toHaveValue('12/04/1985');
 
     await page.getByRole('button', { name: 'Escolher data' }).click();
     await seletor.locator('.calendar-day[data-year="1985"][data-month="4"][data-day="20"]').click();
-    await page.locator('.seletor-selecionar').click();
+    await seletor.getByRole('button', { name: 'Selecionar' }).click();
     await expect(campo(page, 'Data de nascimento')).toHaveValue('20/04/1985');
     await salvar(page);
     await expect(mensagem(page, 'Dados atualizados com sucesso!')).toBeVisible();

@@ -259,7 +259,7 @@ test.describe('guests', () => {
     expect((await api.journal('/apireservaconvidado/DeleteGuest')).at(-1)!.body).toBe(JSON.stringify({ CodigoModel: 5, Token: token }));
   });
 
-  test('invitations: cancel, generate with the encoded link, refused and failed ones leave the flag, cancel one', async ({ page, api }) => {
+  test('invitations: cancel, generate with the encoded link, refused and failed ones say so and leave the flag, cancel one', async ({ page, api }) => {
     await abrirConvidados(page, api);
     const carla = convidado(page, 'Carla');
     await carla.locator('.convite').click();
@@ -270,6 +270,8 @@ test.describe('guests', () => {
     await carla.locator('.convite').click();
     await responderAlerta(page, 'Gerar Convite', 'Gerar');
     await expect.poll(async () => (await api.journal('/apireservaconvidado/AddInvite')).length).toBe(1);
+    expect(await mensagemDoModal(page)).toEqual({ texto: 'Ocorreu um erro!', tipo: 'error' });
+    await expect(carla.locator('.convite')).toHaveClass(/apagado/);
     await api.fault({ path: '/apireservaconvidado/AddInvite', code: 400, statusText: 'Convites esgotados.', times: 1 });
     await carla.locator('.convite').click();
     await responderAlerta(page, 'Gerar Convite', 'Gerar');
@@ -380,6 +382,18 @@ test.describe('guests from the contacts', () => {
     await expect(contatosNaTela(page)).toHaveCount(6);
     await agendaTela(page).locator('.voltar').click();
     await expect(cartoesDeConvidado(page).locator('.nome')).toHaveText(['Bruno Costa', 'Carla Dias', 'Davi Lopes', 'Elisa Mota', 'Fábio', 'ana', 'Zeca']);
+  });
+
+  test('a failed guest load says so; the contacts stay as received, unmarked, and can still be added', async ({ page, api }) => {
+    await agenda(page, AGENDA);
+    await abrirConvidados(page, api);
+    await api.fault({ path: '/ApiReservaConvidado/GetEventGuests', status: 500, times: 1 });
+    await slideAtivo(page).getByRole('button', { name: 'Adicionar dos Meus Contatos' }).click();
+    expect(await mensagemDoModal(page)).toEqual({ texto: 'Ocorreu um erro!', tipo: 'error' });
+    await expect(contatosNaTela(page).locator('.nome')).toHaveText(['ana', 'Bruno Costa', 'carla', 'recusar', 'Zeca', 'Érica']);
+    await expect(agendaTela(page).locator('.contato.selecionado')).toHaveCount(0);
+    await contato(page, 'Zeca').click();
+    await expect(contato(page, 'Zeca')).toHaveClass(/selecionado/);
   });
 
   for (const [caso, preparar] of [

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { mensagemDoModal } from './support/acesso';
+import { alertaDeErro, mensagemDoModal } from './support/acesso';
 import { linhaDoMenu, tile, titulosDaPilha } from './support/app';
 import { expect, test, type DemoApi } from './support/fixtures';
 import { pngDeUmaCor } from './support/imagem';
@@ -57,6 +57,23 @@ test.describe('reservation calendar', () => {
     // the seed has marks beyond the current month and another condominium's on marked months
     expect((await eventos(api)).filter((e) => e.CodigoUnidade === 201)).toHaveLength(2);
     expect(await api.journal('/ApiReservaAreaComum/GetMyEvents/')).toHaveLength(1);
+  });
+
+  test('a failed area load says so and the days stay marked; with the events failing too, one message', async ({ page, api }) => {
+    await api.fault({ path: '/ApiAreaComum/GetCommonAreas/', status: 500, body: { Message: 'Áreas indisponíveis.' }, times: 1 });
+    await abrirCalendario(page, api);
+    expect(await alertaDeErro(page)).toBe('Áreas indisponíveis.');
+    await expect.poll(async () => (await diasMarcados(page)).length).toBeGreaterThan(0);
+
+    // no count: the browser may send a dropped request again once
+    await api.fault({ path: '/ApiAreaComum/GetCommonAreas/', drop: true });
+    await api.fault({ path: '/ApiReservaAreaComum/GetMyEvents/', drop: true });
+    await page.goto('/');
+    await tile(page, 'minhas-reservas').click();
+    await page.locator('page-condominios .cartao', { hasText: COND1 }).click();
+    await page.locator('page-unidades .linha', { hasText: 'Apto 101' }).click();
+    expect(await alertaDeErro(page)).toBe('Ocorreu um erro na requisição ao servidor!');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 
   test('the day\'s cards: shift or times, the awaiting one, "id" 0, a locked one, an event ending the next day', async ({ page, api }) => {
@@ -173,7 +190,7 @@ test.describe('common-area choice', () => {
     expect(await api.journal('/ApiAreaComum/GetCommonAreasWithAvailability/')).toHaveLength(1);
   });
 
-  test('an HTTP failure: the system box "Erro de comunicação!"; a refusal: its "status"', async ({ page, api }) => {
+  test('an HTTP failure: the system box "Erro de comunicação!"; a refusal: its "status"; no list: a failure', async ({ page, api }) => {
     await abrirCalendario(page, api);
     const dia = await hoje(page, 2);
     await api.fault({ path: '/ApiAreaComum/GetCommonAreasWithAvailability/', status: 500, times: 1 });
@@ -190,6 +207,13 @@ test.describe('common-area choice', () => {
     await api.fault({ path: '/ApiAreaComum/GetCommonAreasWithAvailability/', code: 300, statusText: 'Data fora do prazo de reservas.', times: 1 });
     await calendario(page).locator('.adicionar').click();
     expect(await mensagemDoModal(page)).toEqual({ texto: 'Data fora do prazo de reservas.', tipo: 'error' });
+    await expect(areas(page).locator('.area')).toHaveCount(0);
+    await areas(page).locator('.voltar').click();
+
+    // a success without the list is no empty day
+    await api.fault({ path: '/ApiAreaComum/GetCommonAreasWithAvailability/', raw: '{"code":200}', times: 1 });
+    await calendario(page).locator('.adicionar').click();
+    expect(await mensagemDoModal(page)).toEqual({ texto: 'Ocorreu um erro!', tipo: 'error' });
     await expect(areas(page).locator('.area')).toHaveCount(0);
   });
 });

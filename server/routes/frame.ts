@@ -52,6 +52,11 @@ const frame: RouteModule = (api, ctx) => {
     const body = req.body as Record<string, unknown>;
     const un = (ctx.state['unidades'] as any[]).find((x) => x.Id === body['Id'] && u.Unidades.includes(x.Id));
     if (!un) return fail('Unidade não encontrada.');
+    const c = (ctx.state['condominios'] as any[]).find((x) => x.Id === un.CodigoCondominio);
+    const acesso = ['PermiteFuncionarioAcessarAplicativo', 'PermiteFuncionarioAcessarPortal'];
+    if (!c?.PermitirAcessoAppFuncionario && acesso.some((k) => k in body && body[k] !== un[k])) {
+      return fail('Este condomínio não permite configurar o acesso dos funcionários.');
+    }
     for (const k of ['Nome', 'Numero', 'Bloco', 'Informacoes', 'PermiteFuncionarioAcessarAplicativo', 'PermiteFuncionarioAcessarPortal']) {
       if (k in body) un[k] = body[k];
     }

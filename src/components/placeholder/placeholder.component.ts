@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { IonContent, IonModalToken } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonModalToken } from '@ionic-internal/common/providers/angular-delegate';
 import { TitleBarComponent } from '../title-bar/title-bar.component';
 import { NAV } from '../../providers/app-nav.service';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, Type, inject, input, signal } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic-internal/common/providers/platform';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';

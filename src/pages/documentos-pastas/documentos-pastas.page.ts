@@ -1,16 +1,63 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { PlaceholderComponent } from '../../components/placeholder/placeholder.component';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { BuscaComponent } from '../../components/busca/busca.component';
+import { DocumentoListaComponent } from '../../components/documento-lista/documento-lista.component';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import type { Condominio, Unidade } from '../../models/condominio';
+import type { DocumentoPasta } from '../../models/documento';
+import { NAV } from '../../providers/app-nav.service';
+import { DocumentoService } from '../../providers/documento.service';
+import { FuncionalidadeService } from '../../providers/funcionalidade';
+import { ListaFiltrada } from '../../providers/lista-filtrada';
+import { Log } from '../../providers/log';
 
-// Placeholder until this screen is built.
+/** A condominium's document folders, with a search on their names. */
 @Component({
   selector: 'page-documentos-pastas',
-  template: `<app-placeholder titulo="Meus Documentos" [params]="params()" />`,
-  imports: [PlaceholderComponent],
+  template: `
+    <app-title-bar titulo="Pastas" (voltar)="voltar()">
+      <app-busca [valor]="searchString()" (texto)="lista.atualizarBusca($event)" />
+    </app-title-bar>
+    <ion-content class="documentos">
+      <app-documento-lista tipo="pasta" [itens]="documentos()" (escolher)="gotoArquivoPage($event)" />
+    </ion-content>
+  `,
+  styles: `.documentos { --background: var(--bg-color-light); }`,
+  imports: [TitleBarComponent, BuscaComponent, IonContent, DocumentoListaComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DocumentosPastaPage {
-  readonly condominio = input<any>();
-  readonly unidade = input<any>();
-  readonly stay = input<any>();
-  protected readonly params = computed(() => ({ condominio: this.condominio(), unidade: this.unidade(), stay: this.stay() }));
+  readonly condominio = input<Condominio>();
+  readonly unidade = input<Unidade>();
+  readonly stay = input<boolean>();
+
+  private readonly nav = inject(NAV);
+  private readonly documentoService = inject(DocumentoService);
+  private readonly funcionalidade = inject(FuncionalidadeService);
+
+  protected readonly lista = new ListaFiltrada<DocumentoPasta>((p) => p.Nome);
+  readonly documentos = this.lista.itens;
+  readonly searchString = this.lista.busca;
+
+  ionViewWillEnter(): void {
+    void this.listaDocumentos();
+  }
+
+  async listaDocumentos(): Promise<void> {
+    if (!(await this.funcionalidade.exigirSessao(this.nav))) return;
+    this.documentoService.ListaFolder(this.condominio()?.Id ?? '').subscribe({
+      // a new load shows every folder, whatever the search field still holds
+      next: (reply) => this.lista.definir(Array.isArray(reply?.data) ? reply.data : []),
+      error: (e) => Log.error('documentos: pastas', e),
+    });
+  }
+
+  async gotoArquivoPage(pasta: DocumentoPasta): Promise<void> {
+    const { DocumentosArquivosPage } = await import('../documentos-arquivos/documentos-arquivos.page');
+    await this.nav.push(DocumentosArquivosPage, { pasta, condominio: this.condominio() });
+  }
+
+  voltar(): void {
+    void this.nav.pop();
+  }
 }

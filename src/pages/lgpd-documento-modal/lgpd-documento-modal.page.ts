@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, viewChild } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import type { ApiError } from '../../models/api-response';
 import { NAV } from '../../providers/app-nav.service';
 import { AvisoDeFalha } from '../../providers/falha';

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonButton, IonContent, IonInput } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
 import { EMPTY, finalize, forkJoin, map, of, switchMap, tap, throwError, type Observable } from 'rxjs';
 import type { ApiResponse } from '../../models/api-response';
 import type { AutenticacaoInfo } from '../../models/autenticacao-info';

@@ -7,10 +7,11 @@ import { addIcons } from 'ionicons';
 import { arrowDownCircle, mail } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import { ApiError } from '../../models/api-response';
 import { EVENTO_COM_JUSTIFICATIVA, TipoMidia, naoLida, type MensagemMidia, type MensagemRecebida } from '../../models/mensagem';
 import { criarAlerta } from '../../providers/alerta';
 import { NAV } from '../../providers/app-nav.service';
+import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { textoDaFalha, textoDaRecusa } from '../../providers/falha';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
 import { pontoDoEndereco } from '../../providers/mapa-endereco';
@@ -37,6 +38,7 @@ export class MensagemLeituraPage implements OnDestroy {
   private readonly imageService = inject(ImageService);
   private readonly modalCtrl = inject(ModalController);
   private readonly modalService = inject(ModalService);
+  private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly abrirUrl = inject(AbrirUrlService);
   private readonly player = viewChild<ElementRef<HTMLVideoElement>>('player');
   /** Kept for the unload: the query is empty by the time the screen is destroyed. */
@@ -85,13 +87,19 @@ export class MensagemLeituraPage implements OnDestroy {
     video.load();
   }
 
-  /** Every entry marks an unread message again (the local record keeps its "ReadDate"). */
+  /** Every entry marks an unread message again (the local record keeps its "ReadDate"); a failure is told, the message stays. */
   marcarComoLida(): void {
     const m = this.mensagem();
     if (!naoLida(m)) return;
     this.mensagemService.markAsReadMensagem(m.Id).subscribe({
-      next: (reply) => Log.info('mensagem: lida', reply?.code),
-      error: (e) => Log.error('mensagem: marcar como lida', e),
+      next: (reply) => {
+        Log.info('mensagem: lida', reply?.code);
+        if (reply?.code !== 200) this.falha(textoDaRecusa(reply, OCORREU_ERRO));
+      },
+      error: (e) => {
+        Log.error('mensagem: marcar como lida', e);
+        this.falha(textoDaFalha(e, OCORREU_ERRO));
+      },
     });
   }
 
@@ -151,13 +159,18 @@ export class MensagemLeituraPage implements OnDestroy {
     this.mensagemService.deleteMensagem(this.mensagem().Id).pipe(finalize(() => (this.removendo = false))).subscribe({
       next: (reply) => {
         if (reply?.code === 200) void this.nav.pop();
-        else this.modalService.showError(reply?.status);
+        else this.falha(textoDaRecusa(reply, OCORREU_ERRO));
       },
       error: (e: unknown) => {
         Log.error('mensagem: remoção', e);
-        this.modalService.showError((e instanceof ApiError && e.exceptionMessage) || OCORREU_ERRO);
+        this.falha(textoDaFalha(e, OCORREU_ERRO));
       },
     });
+  }
+
+  /** Nothing once the session has ended with the answer: the sign-in is what shows then. */
+  private falha(texto: string): void {
+    if (this.autenticacaoProvider.sessaoConfigurada) this.modalService.showError(texto);
   }
 
   private pausarVideo(): void {

@@ -14,14 +14,16 @@ import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle, mail, trash } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import { ApiError } from '../../models/api-response';
 import { naoLida, type MensagemRecebida } from '../../models/mensagem';
 import { criarAlerta } from '../../providers/alerta';
 import { NAV } from '../../providers/app-nav.service';
+import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { CalculadoraTempo } from '../../providers/calculadora-tempo';
+import { listaDe, textoDaFalha, textoDaRecusa } from '../../providers/falha';
 import { escapeHtml } from '../../providers/html';
 import { Log } from '../../providers/log';
 import { MensagemDataService } from '../../providers/mensagem-data.service';
+import { ERRO_REQUISICAO, OCORREU_ERRO } from '../../providers/mensagens';
 
 export const ERRO_REMOVER_TODAS = 'Ocorreu um erro ao remover as mensagens!';
 
@@ -50,8 +52,9 @@ export class MensagemListaPage {
   private readonly nav = inject(NAV);
   private readonly mensagemDataService = inject(MensagemDataService);
   private readonly calculadoraTempo = inject(CalculadoraTempo);
+  private readonly autenticacaoProvider = inject(AutenticacaoProvider);
 
-  /** Null until a list has arrived (and after an answer without one). */
+  /** Null until a list has arrived; a failed load keeps what was shown. */
   readonly mensagens = signal<MensagemRecebida[] | null>(null);
   readonly showRemover = signal(false);
   protected readonly naoLida = naoLida;
@@ -73,11 +76,15 @@ export class MensagemListaPage {
     this.mensagemDataService.getMensagemList(1).subscribe({
       next: (reply) => {
         if (esta !== this.carga) return;
-        const lista = Array.isArray(reply?.data) ? reply.data : null;
-        for (const m of lista ?? []) m.auxDateDifference = this.calculadoraTempo.calculaTempo(m.ReceiveDate);
+        const lista = listaDe(reply);
+        if (!lista) return this.falha(textoDaRecusa(reply, ERRO_REQUISICAO));
+        for (const m of lista) m.auxDateDifference = this.calculadoraTempo.calculaTempo(m.ReceiveDate);
         this.mensagens.set(lista);
       },
-      error: (e) => Log.error('mensagens: lista', e),
+      error: (e) => {
+        Log.error('mensagens: lista', e);
+        if (esta === this.carga) this.falha(textoDaFalha(e, ERRO_REQUISICAO));
+      },
     });
   }
 
@@ -101,9 +108,12 @@ export class MensagemListaPage {
     this.mensagemDataService.deleteMensagem(id).pipe(finalize(() => this.removendo.delete(id))).subscribe({
       next: (reply) => {
         if (reply?.code === 200) this.mensagens.update((lista) => (lista ?? []).filter((m) => m.Id !== id));
-        else Log.warn('mensagens: remoção recusada', reply?.status);
+        else this.falha(textoDaRecusa(reply, OCORREU_ERRO));
       },
-      error: (e) => Log.error('mensagens: remoção', e),
+      error: (e) => {
+        Log.error('mensagens: remoção', e);
+        this.falha(textoDaFalha(e, OCORREU_ERRO));
+      },
     });
   }
 
@@ -127,11 +137,11 @@ export class MensagemListaPage {
     this.mensagemDataService.excluirTodasMensagens().pipe(finalize(() => (this.removendoTodas = false))).subscribe({
       next: (reply) => {
         if (reply?.code === 200) void this.nav.pop();
-        else void this.showError(ERRO_REMOVER_TODAS);
+        else this.falha(ERRO_REMOVER_TODAS);
       },
       error: (e: unknown) => {
         Log.error('mensagens: remover todas', e);
-        void this.showError((e instanceof ApiError && e.exceptionMessage) || ERRO_REMOVER_TODAS);
+        this.falha(textoDaFalha(e, ERRO_REMOVER_TODAS));
       },
     });
   }
@@ -140,6 +150,11 @@ export class MensagemListaPage {
   async showError(texto: string): Promise<void> {
     const alert = await criarAlerta({ header: 'Errro!', message: escapeHtml(texto), buttons: ['Continuar'] });
     await alert.present();
+  }
+
+  /** Nothing once the session has ended with the answer: the sign-in is what shows then. */
+  private falha(texto: string): void {
+    if (this.autenticacaoProvider.sessaoConfigurada) void this.showError(texto);
   }
 
   voltar(): void {

@@ -11,6 +11,7 @@ import type { ApiError } from '../../models/api-response';
 import type { Convidado } from '../../models/reserva';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { listaDe, textoDaFalha, textoDaRecusa } from '../../providers/falha';
 import { Log } from '../../providers/log';
 import { OCORREU_ERRO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
@@ -81,12 +82,17 @@ export class MinhaReservaContatoModalPage implements OnInit {
   carregarListaConvidados(): void {
     this.reservaService.GetConvidadosList(this.reservaId()).subscribe({
       next: (reply) => {
+        const convidados = listaDe(reply);
+        // without the guests nothing can be marked: the contacts stay as received
+        if (!convidados) return this.falha(textoDaRecusa(reply, OCORREU_ERRO));
         const lista = this.ordenarLista(this.contatoLista());
-        const convidados = Array.isArray(reply?.data) ? reply.data : [];
         for (const c of lista) if (ehConvidado(c, convidados)) c.selected = true;
         this.mostrados.set([...lista]);
       },
-      error: (e) => Log.error('agenda: convidados', e),
+      error: (e) => {
+        Log.error('agenda: convidados', e);
+        this.falha(textoDaFalha(e, OCORREU_ERRO));
+      },
     });
   }
 
@@ -143,9 +149,14 @@ export class MinhaReservaContatoModalPage implements OnInit {
       error: (e: ApiError) => {
         this.enviando.delete(contato);
         Log.error('agenda: convidado', e);
-        this.modalService.showError(e?.exceptionMessage || OCORREU_ERRO);
+        this.falha(textoDaFalha(e, OCORREU_ERRO));
       },
     });
+  }
+
+  /** Nothing once the session has ended: the sign-in is what shows then. */
+  private falha(texto: string): void {
+    if (this.autenticacaoProvider.sessaoConfigurada) this.modalService.showError(texto);
   }
 
   voltar(): void {

@@ -24,6 +24,7 @@ import { ContatosService, prepararContatos } from '../../providers/platform/cont
 import { PlataformaService } from '../../providers/platform/plataforma';
 import { ReservaService } from '../../providers/reserva.service';
 import { textoDaRecusa } from '../../providers/reservas';
+import { listaDe, textoDaFalha } from '../../providers/falha';
 
 export const RESERVA_REMOVIDA = 'Reserva removida com sucesso!';
 export const CONVIDADO_ADICIONADO = 'Convidado adicionado com sucesso!';
@@ -64,6 +65,7 @@ export class MinhaReservaDetalhePage implements OnInit {
   /** Guests with a request of their own under way (removal, invitation). */
   protected readonly ocupados = signal<ReadonlySet<Convidado>>(new Set());
   private salvando = false;
+  private cargaConvidados = 0;
 
   protected readonly dia = computed(() => this.dateUtil.transformToBRDate(this.reserva().start));
   protected readonly horaInicial = computed(() => this.dateUtil.transformToBRTime(this.reserva().start));
@@ -117,9 +119,10 @@ export class MinhaReservaDetalhePage implements OnInit {
     void this.abrirUrl.abrir(endereco);
   }
 
+  /** Nothing once the session has ended with the failure: the sign-in is what shows then. */
   private falhou(contexto: string, e: ApiError): void {
     Log.error(contexto, e);
-    this.modalService.showError(e?.exceptionMessage || OCORREU_ERRO);
+    if (this.autenticacaoProvider.sessaoConfigurada) this.modalService.showError(textoDaFalha(e, OCORREU_ERRO));
   }
 
   async removeReserva(id: number): Promise<void> {
@@ -149,10 +152,20 @@ export class MinhaReservaDetalhePage implements OnInit {
     });
   }
 
+  /** Only the latest load's answer is shown; a failed one keeps the guests shown. */
   getListaConvidados(id: number): void {
+    const esta = ++this.cargaConvidados;
     this.reservaService.GetConvidadosList(id).subscribe({
-      next: (reply) => this.listaConvidados.set(Array.isArray(reply?.data) ? reply.data : []),
-      error: (e) => Log.error('convidados: lista', e),
+      next: (reply) => {
+        if (esta !== this.cargaConvidados) return;
+        const lista = listaDe(reply);
+        if (lista) this.listaConvidados.set(lista);
+        else this.recusado(reply);
+      },
+      error: (e: ApiError) => {
+        if (esta === this.cargaConvidados) this.falhou('convidados: lista', e);
+        else Log.error('convidados: lista', e);
+      },
     });
   }
 
@@ -264,9 +277,9 @@ export class MinhaReservaDetalhePage implements OnInit {
         if (gerar) void this.showConfirm();
       },
       // a failed request leaves the invitation as it was
-      error: (e) => {
+      error: (e: ApiError) => {
         liberar();
-        Log.error('convidados: convite', e);
+        this.falhou('convidados: convite', e);
       },
     });
   }

@@ -9,6 +9,7 @@ import type { AreaComum } from '../../models/reserva';
 import { NAV } from '../../providers/app-nav.service';
 import { AreaComumService } from '../../providers/area-comum.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { listaDe, textoDaFalha } from '../../providers/falha';
 import { Log } from '../../providers/log';
 import { OCORREU_ERRO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
@@ -50,12 +51,14 @@ export class ReservaListaAreaPage implements OnInit {
       .GetAreasComumInfoDisponibilidade(this.condominio()!.Id, this.unidade()!.Id, dataDesejada(this.data() ?? ''), token)
       .subscribe({
         next: (reply) => {
-          if (reply?.code === 200) this.areas.set(Array.isArray(reply.data) ? reply.data : []);
+          const lista = listaDe(reply);
+          if (lista) this.areas.set(lista);
           else this.recusado(reply);
         },
         error: (e: ApiError) => {
           Log.error('áreas comuns: disponibilidade', e);
-          this.mensagemSistema.alert(e?.exceptionMessage || ERRO_COMUNICACAO);
+          // after a 403 the sign-in is what shows
+          if (this.autenticacaoProvider.sessaoConfigurada) this.mensagemSistema.alert(textoDaFalha(e, ERRO_COMUNICACAO));
         },
       });
   }

@@ -55,6 +55,7 @@ export class ReservaListaPage {
   protected readonly hora = horaDe;
   /** Answers of an earlier entry are dropped. */
   private entrada = 0;
+  private falhaMostrada = 0;
 
   constructor() {
     addIcons({ add, calendar, close, chevronForward });
@@ -76,11 +77,16 @@ export class ReservaListaPage {
     this.areaComumService.GetAreasComum(condominio.Id, this.token).subscribe({
       next: (reply) => {
         if (entrada !== this.entrada) return;
-        this.areaInfo.set(Array.isArray(reply?.data) ? reply.data : undefined);
+        const areas = listaDe(reply);
+        if (!areas) return this.falhaDaEntrada(entrada, () => this.aviso.recusa(reply));
+        this.areaInfo.set(areas);
         // the chosen day's events get their area and shift now
         if (this.currentDataFormatted()) this.addEventsListOnDay();
       },
-      error: (e) => Log.error('err', e),
+      error: (e) => {
+        Log.error('err', e);
+        this.falhaDaEntrada(entrada, () => this.aviso.falha(e));
+      },
     });
   }
 
@@ -90,13 +96,20 @@ export class ReservaListaPage {
         if (entrada !== this.entrada) return;
         const lista = listaDe(reply);
         if (lista) this.addDateToEventList(lista);
-        else this.aviso.recusa(reply);
+        else this.falhaDaEntrada(entrada, () => this.aviso.recusa(reply));
       },
       error: (e) => {
         Log.error('err', e);
-        if (entrada === this.entrada) this.aviso.falha(e);
+        this.falhaDaEntrada(entrada, () => this.aviso.falha(e));
       },
     });
+  }
+
+  /** The areas and the events load together: one failure message per entry, none for an older one. */
+  private falhaDaEntrada(entrada: number, mostrar: () => void): void {
+    if (entrada !== this.entrada || this.falhaMostrada === entrada) return;
+    this.falhaMostrada = entrada;
+    mostrar();
   }
 
   addDateToEventList(eventos: EventoReserva[]): void {

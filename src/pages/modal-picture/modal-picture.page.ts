@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
-import { IonIcon } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '../../providers/overlays';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';

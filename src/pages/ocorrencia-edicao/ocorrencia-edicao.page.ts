@@ -13,8 +13,10 @@ import type { Condominio, Unidade } from '../../models/condominio';
 import { pedidoDeSalvar, type RascunhoOcorrencia, type RegistroOcorrenciaImagem } from '../../models/ocorrencia';
 import { criarAlerta } from '../../providers/alerta';
 import { NAV } from '../../providers/app-nav.service';
+import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { textoDaFalha, textoDaRecusa } from '../../providers/falha';
 import { Log } from '../../providers/log';
-import { DADOS_INVALIDOS } from '../../providers/mensagens';
+import { DADOS_INVALIDOS, OCORREU_ERRO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
 import { OcorrenciaDataService } from '../../providers/ocorrencia-data.service';
 import { ModalController } from '../../providers/overlays';
@@ -40,6 +42,7 @@ export class OcorrenciaEdicaoPage {
   private readonly ocorrenciaDataService = inject(OcorrenciaDataService);
   private readonly modalCtrl = inject(ModalController);
   private readonly modalService = inject(ModalService);
+  private readonly autenticacaoProvider = inject(AutenticacaoProvider);
 
   private readonly rascunho: RascunhoOcorrencia = { Descricao: '', Resumo: '' };
   readonly descricao = signal('');
@@ -86,15 +89,19 @@ export class OcorrenciaEdicaoPage {
           this.rascunho.Imagens!.push(foto);
           this.fotos.set([...this.rascunho.Imagens!]);
         } else {
-          this.modalService.showError(reply?.status);
+          this.falha(textoDaRecusa(reply, OCORREU_ERRO));
         }
       },
-      error: (e) => Log.error('ocorrência: envio da foto', e),
+      error: (e) => {
+        Log.error('ocorrência: envio da foto', e);
+        this.falha(textoDaFalha(e, OCORREU_ERRO));
+      },
     });
   }
 
+  /** The photo leaves the draft at once; a failed removal on the server is still told. */
   excluirImagem(foto: RegistroOcorrenciaImagem): void {
-    this.deletarImagem(foto.Id);
+    this.deletarImagem(foto.Id, true);
     this.rascunho.Imagens = (this.rascunho.Imagens ?? []).filter((f) => f.Id !== foto.Id);
     this.fotos.set([...this.rascunho.Imagens]);
   }
@@ -142,11 +149,23 @@ export class OcorrenciaEdicaoPage {
     void this.nav.pop();
   }
 
-  private deletarImagem(id: RegistroOcorrenciaImagem['Id']): void {
+  /** `avisar`: the user is still on the editor (the back arrow's clean-up answers after leaving). */
+  private deletarImagem(id: RegistroOcorrenciaImagem['Id'], avisar = false): void {
     this.ocorrenciaDataService.DeleteImagemOcorrencia(id).subscribe({
-      next: (reply) => Log.info('ocorrência: foto removida', reply?.code),
-      error: (e) => Log.error('ocorrência: remoção da foto', e),
+      next: (reply) => {
+        Log.info('ocorrência: foto removida', reply?.code);
+        if (avisar && reply?.code !== 200) this.falha(textoDaRecusa(reply, OCORREU_ERRO));
+      },
+      error: (e) => {
+        Log.error('ocorrência: remoção da foto', e);
+        if (avisar) this.falha(textoDaFalha(e, OCORREU_ERRO));
+      },
     });
+  }
+
+  /** Nothing once the session has ended with the answer: the sign-in is what shows then. */
+  private falha(texto: string): void {
+    if (this.autenticacaoProvider.sessaoConfigurada) this.modalService.showError(texto);
   }
 
   /** Back to the incident list under the chooser, wherever it sits on the stack. */

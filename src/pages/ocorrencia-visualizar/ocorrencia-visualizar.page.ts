@@ -9,12 +9,13 @@ import { add, clipboard } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { TimelineComentariosComponent, comTempo } from '../../components/timeline-comentarios/timeline-comentarios.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import { ApiError } from '../../models/api-response';
 import type { RegistroOcorrencia } from '../../models/ocorrencia';
 import type { TimelineComentario } from '../../models/timeline';
 import { criarAlerta } from '../../providers/alerta';
 import { NAV } from '../../providers/app-nav.service';
+import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { CalculadoraTempo } from '../../providers/calculadora-tempo';
+import { textoDaFalha, textoDaRecusa } from '../../providers/falha';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
 import { OCORREU_ERRO } from '../../providers/mensagens';
@@ -41,12 +42,15 @@ export class OcorrenciaVisualizarPage implements OnInit {
   private readonly calculadoraTempo = inject(CalculadoraTempo);
   private readonly modalCtrl = inject(ModalController);
   private readonly modalService = inject(ModalService);
+  private readonly autenticacaoProvider = inject(AutenticacaoProvider);
 
   /** The record's "Imagens", with the fetched photos appended. */
   readonly imagens = signal<string[]>([]);
   readonly numeroComentarios = signal(0);
   readonly comentarios = signal<TimelineComentario[]>([]);
   private cargaComentarios = 0;
+  /** The photos and the comments load together: one failure message for both. */
+  private falhaMostrada = false;
   private removendo = false;
 
   constructor() {
@@ -65,12 +69,15 @@ export class OcorrenciaVisualizarPage implements OnInit {
     const o = this.ocorrencia();
     this.ocorrenciaDataService.GetOcorrenciaImagens(o.Id!).subscribe({
       next: (reply) => {
-        if (reply?.code !== 200 || !Array.isArray(reply.data)) return;
+        if (reply?.code !== 200 || !Array.isArray(reply.data)) return this.falhaDaCarga(textoDaRecusa(reply, OCORREU_ERRO));
         // the record is the list's: a second opening must not add the same photos again
         for (const foto of reply.data) if (foto?.Imagem && !o.Imagens!.includes(foto.Imagem)) o.Imagens!.push(foto.Imagem);
         this.imagens.set([...o.Imagens!]);
       },
-      error: (e) => Log.error('ocorrência: fotos', e),
+      error: (e) => {
+        Log.error('ocorrência: fotos', e);
+        this.falhaDaCarga(textoDaFalha(e, OCORREU_ERRO));
+      },
     });
   }
 
@@ -79,15 +86,18 @@ export class OcorrenciaVisualizarPage implements OnInit {
     this.ocorrenciaDataService.GetOcorrenciaComentarioList(this.ocorrencia().Id!).subscribe({
       next: (reply) => {
         if (esta !== this.cargaComentarios) return;
-        if (reply?.code === 200) {
-          const lista = Array.isArray(reply.data) ? reply.data : [];
-          this.numeroComentarios.set(lista.length);
-          this.comentarios.set(comTempo(lista, this.calculadoraTempo));
+        if (reply?.code === 200 && Array.isArray(reply.data)) {
+          this.numeroComentarios.set(reply.data.length);
+          this.comentarios.set(comTempo(reply.data, this.calculadoraTempo));
         } else {
-          this.modalService.showError(reply?.status);
+          // the comments shown before stay
+          this.falhaDaCarga(textoDaRecusa(reply, OCORREU_ERRO));
         }
       },
-      error: (e) => Log.error('ocorrência: comentários', e),
+      error: (e) => {
+        Log.error('ocorrência: comentários', e);
+        if (esta === this.cargaComentarios) this.falhaDaCarga(textoDaFalha(e, OCORREU_ERRO));
+      },
     });
   }
 
@@ -107,6 +117,7 @@ export class OcorrenciaVisualizarPage implements OnInit {
     const modal = await this.modalCtrl.create({ component: ModalOcorrenciaComentarioPage, componentProps: { ocorrencia: this.ocorrencia() } });
     await modal.present();
     await modal.onDidDismiss();
+    this.falhaMostrada = false;
     this.getOcorrenciaComentarios();
   }
 
@@ -136,13 +147,24 @@ export class OcorrenciaVisualizarPage implements OnInit {
           this.modalService.showInfo(OCORRENCIA_REMOVIDA);
           void this.nav.pop();
         } else {
-          this.modalService.showError(reply?.status);
+          this.falha(textoDaRecusa(reply, OCORREU_ERRO));
         }
       },
       error: (e: unknown) => {
         Log.error('ocorrência: remoção', e);
-        this.modalService.showError((e instanceof ApiError && e.exceptionMessage) || OCORREU_ERRO);
+        this.falha(textoDaFalha(e, OCORREU_ERRO));
       },
     });
+  }
+
+  private falhaDaCarga(texto: string): void {
+    if (this.falhaMostrada) return;
+    this.falhaMostrada = true;
+    this.falha(texto);
+  }
+
+  /** Nothing once the session has ended with the answer: the sign-in is what shows then. */
+  private falha(texto: string): void {
+    if (this.autenticacaoProvider.sessaoConfigurada) this.modalService.showError(texto);
   }
 }

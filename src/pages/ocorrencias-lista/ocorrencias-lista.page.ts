@@ -11,6 +11,7 @@ import { TitleBarComponent } from '../../components/title-bar/title-bar.componen
 import type { RegistroOcorrencia } from '../../models/ocorrencia';
 import { NAV } from '../../providers/app-nav.service';
 import { CalculadoraTempo } from '../../providers/calculadora-tempo';
+import { AvisoDeFalha, listaDe } from '../../providers/falha';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { Log } from '../../providers/log';
 import { OcorrenciaDataService } from '../../providers/ocorrencia-data.service';
@@ -27,6 +28,7 @@ export class OcorrenciasListaPage {
   private readonly nav = inject(NAV);
   private readonly ocorrenciaDataService = inject(OcorrenciaDataService);
   private readonly calculadoraTempo = inject(CalculadoraTempo);
+  private readonly aviso = inject(AvisoDeFalha);
 
   private readonly lista = new ListaFiltrada<RegistroOcorrencia>(
     (o) => o.Descricao,
@@ -44,17 +46,21 @@ export class OcorrenciasListaPage {
     this.getOcorrencias();
   }
 
-  /** Every load shows every record again; the search text stays in its field. */
+  /** Every load shows every record again; the search text stays in its field. A failed load keeps what was shown. */
   getOcorrencias(): void {
     const esta = ++this.carga;
     this.ocorrenciaDataService.GetOcorrenciaList().subscribe({
       next: (reply) => {
         if (esta !== this.carga) return;
-        const lista = Array.isArray(reply?.data) ? reply.data : [];
+        const lista = listaDe(reply);
+        if (!lista) return this.aviso.recusa(reply);
         for (const o of lista) o.Tempo = o.DataHora ? this.calculadoraTempo.calculaTempo(`${o.DataHora}:00`) : '';
         this.lista.definir(lista);
       },
-      error: (e) => Log.error('ocorrências: lista', e),
+      error: (e) => {
+        Log.error('ocorrências: lista', e);
+        if (esta === this.carga) this.aviso.falha(e);
+      },
     });
   }
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal, viewChild, type WritableSignal } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic-internal/common/providers/platform';
 import { IonContent } from '@ionic/angular/ion-content';
 import { SlideToUnlockButton } from '../../components/slide-to-unlock/slide-to-unlock.component';
 import type { Condominio, Unidade } from '../../models/condominio';

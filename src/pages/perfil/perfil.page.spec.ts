@@ -1,4 +1,5 @@
-import { dataParaEnvio, diaDigitado, diaDoTexto, somenteDigitos } from './perfil.page';
+import { dataParaEnvio, diaDigitado, diaDoTexto } from './perfil.page';
+import { somenteDigitos } from '../../providers/mascaras';
 
 describe('birth date of the profile', () => {
   it.each([

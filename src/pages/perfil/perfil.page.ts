@@ -1,27 +1,27 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators, type AbstractControl, type ValidationErrors } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MaskitoDirective } from '@maskito/angular';
-import { maskitoTransform, type MaskitoElementPredicate, type MaskitoOptions } from '@maskito/core';
+import type { MaskitoOptions } from '@maskito/core';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { addIcons } from 'ionicons';
-import { calendar, camera } from 'ionicons/icons';
+import { camera } from 'ionicons/icons';
 import type { ApiError } from '../../models/api-response';
 import type { AutenticacaoInfo } from '../../models/autenticacao-info';
 import type { AtualizacaoUsuario } from '../../models/usuario';
+import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
 import { NavComponent } from '../../components/nav/nav.component';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { Events } from '../../providers/events.service';
 import { ImageService } from '../../providers/image.service';
+import { MASCARA_CPF, MASCARA_TELEFONE, elementoMascara, formatarCpf, formatarTelefone, somenteDigitos } from '../../providers/mascaras';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { IonModalToken, ModalController } from '../../providers/overlays';
@@ -31,12 +31,6 @@ import { textoDaFalha } from '../../providers/falha';
 
 dayjs.extend(customParseFormat);
 
-const digitos = /\d/;
-const mascara = (...parts: (RegExp | string)[]): MaskitoOptions => ({ mask: parts });
-const d2 = [digitos, digitos];
-export const MASCARA_DATA = mascara(...d2, '/', ...d2, '/', ...d2, ...d2);
-export const MASCARA_CPF = mascara(...d2, digitos, '.', ...d2, digitos, '.', ...d2, digitos, '-', ...d2);
-export const MASCARA_TELEFONE = mascara('(', ...d2, ')', ' ', ...d2, ...d2, digitos, '-', ...d2, ...d2);
 export const MASCARA_RG: MaskitoOptions = { mask: /^\d{0,10}$/ };
 
 export interface Dia {
@@ -51,7 +45,6 @@ const hoje = (): Dia => {
   return { ano: d.getFullYear(), mes: d.getMonth() + 1, dia: d.getDate() };
 };
 const isoDia = (d: Dia) => `${d.ano}-${pad(d.mes)}-${pad(d.dia)}`;
-export const somenteDigitos = (text: unknown) => String(text ?? '').replace(/[^0-9]/g, '');
 
 /**
  * The calendar day of a stored birth date. A zone-less text (as the server sends it) names its
@@ -110,14 +103,13 @@ function dataExistente(control: AbstractControl<string | null>): ValidationError
     ReactiveFormsModule,
     MaskitoDirective,
     NavComponent,
-    IonButtons,
     IonButton,
     IonIcon,
     IonContent,
     IonList,
     IonItem,
     IonInput,
-    IonDatetime,
+    CampoDataComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -136,7 +128,6 @@ export class PerfilPage implements AfterViewInit {
   /** Outside a stack (opened as a modal) this instance only hosts the stack. */
   protected readonly anfitriao = !this.nav;
   private readonly pilhaPropria = viewChild('pilha', { read: ElementRef<HTMLIonNavElement> });
-  private readonly seletor = viewChild('seletor', { read: ElementRef<HTMLIonDatetimeElement> });
 
   readonly authInfo: AutenticacaoInfo = this.autenticacaoProvider.getAutenticacaoInfo() ?? {};
   protected readonly foto = signal(this.imageService.getImageFromSource(this.authInfo.Thumbnail));
@@ -148,7 +139,6 @@ export class PerfilPage implements AfterViewInit {
     : '';
   readonly maxDate = isoDia(hoje());
   readonly minDate = isoDia({ ...hoje(), ano: hoje().ano - 100 });
-  protected readonly seletorAberto = signal(false);
   protected readonly enviando = signal(false);
 
   readonly cadastroForm = new FormGroup({
@@ -156,20 +146,19 @@ export class PerfilPage implements AfterViewInit {
     sobreNome: new FormControl<string | null>(this.authInfo.Sobrenome ?? null, Validators.required),
     email: new FormControl<string | null>(this.authInfo.Email ?? null, Validators.required),
     dataNascimento: new FormControl<string | null>(this.dataNascimento, dataExistente),
-    cpf: new FormControl<string | null>(this.authInfo.Cpf ? maskitoTransform(String(this.authInfo.Cpf), MASCARA_CPF) : ''),
+    cpf: new FormControl<string | null>(formatarCpf(this.authInfo.Cpf)),
     rg: new FormControl<string | null>(this.authInfo.RG ?? null),
-    telefone: new FormControl<string | null>(this.formatarTelefone(this.authInfo.Telefone)),
-    telefone2: new FormControl<string | null>(this.formatarTelefone(this.authInfo.Telefone2)),
+    telefone: new FormControl<string | null>(formatarTelefone(this.authInfo.Telefone)),
+    telefone2: new FormControl<string | null>(formatarTelefone(this.authInfo.Telefone2)),
   });
 
-  protected readonly mascaraData = MASCARA_DATA;
   protected readonly mascaraCpf = MASCARA_CPF;
   protected readonly mascaraTelefone = MASCARA_TELEFONE;
   protected readonly mascaraRg = MASCARA_RG;
-  protected readonly elementoMascara: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
+  protected readonly elementoMascara = elementoMascara;
 
   constructor() {
-    addIcons({ camera, calendar });
+    addIcons({ camera });
     this.cadastroForm.controls.dataNascimento.valueChanges.subscribe((text) => this.onChangeDataNascimento(text));
   }
 
@@ -203,24 +192,6 @@ export class PerfilPage implements AfterViewInit {
     if (data === undefined || data === null) return;
     this.authInfo.Thumbnail = data;
     this.foto.set(this.imageService.getImageFromSource(data));
-  }
-
-  abrirSeletor(): void {
-    this.seletorAberto.set(true);
-  }
-
-  fecharSeletor(): void {
-    this.seletorAberto.set(false);
-  }
-
-  /** "Selecionar" of the date picker: the day shown there becomes the field's text. */
-  async selecionarData(): Promise<void> {
-    const datetime = this.seletor()?.nativeElement;
-    if (datetime) {
-      await datetime.confirm();
-      this.setDate(datetime.value);
-    }
-    this.fecharSeletor();
   }
 
   /** A day chosen in the date picker ("yyyy-MM-dd…") becomes the field's text. */
@@ -309,10 +280,6 @@ export class PerfilPage implements AfterViewInit {
     } else {
       this.modalService.showInfo('Dados atualizados com sucesso!');
     }
-  }
-
-  private formatarTelefone(value: unknown): string {
-    return value ? maskitoTransform(String(value), MASCARA_TELEFONE) : '';
   }
 
 

@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { addIcons } from 'ionicons';
+import { add, chevronForward, cube, search } from 'ionicons/icons';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import type { AgendamentoEncomenda } from '../../models/registros';
+import { DateTransformUtil } from '../../providers/date-transform.util';
+import { EncomendaService } from '../../providers/encomenda.service';
+import { ListaFiltrada } from '../../providers/lista-filtrada';
+import { ListaDeRegistro } from '../../providers/registro';
+
+/** The unit's expected package deliveries with their status, searched by tracking number. */
+@Component({
+  selector: 'page-encomendas-lista',
+  templateUrl: 'encomendas-lista.page.html',
+  styleUrl: '../../components/registro/lista.scss',
+  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EncomendasListaPage extends ListaDeRegistro<AgendamentoEncomenda> {
+  private readonly encomendaService = inject(EncomendaService);
+  private readonly dateUtil = inject(DateTransformUtil);
+  protected readonly lista = new ListaFiltrada<AgendamentoEncomenda>((e) => e.Rastreio);
+  readonly encomendas = this.lista.itens;
+  readonly searchString = this.lista.busca;
+
+  constructor() {
+    super();
+    addIcons({ search, add, cube, chevronForward });
+  }
+
+  protected pedir(token: string) {
+    return this.encomendaService.ListaEncomendas(token);
+  }
+
+  /** The server answers every unit of the user: this tab keeps its own (a text id counts). */
+  protected override doAnswer(data: AgendamentoEncomenda[]): AgendamentoEncomenda[] {
+    const id = String(this.unidade()?.Id);
+    return data.filter((e) => e && String(e.CodigoUnidade) === id);
+  }
+
+  /** The date as the text states it, in every zone. */
+  protected dataPrevista(e: AgendamentoEncomenda): string {
+    return e.DataPrevistaEntrega ? (this.dateUtil.transformToBRDate(e.DataPrevistaEntrega) ?? '') : '';
+  }
+
+  protected recebido(e: AgendamentoEncomenda): boolean {
+    return typeof e.DataRecebimento === 'string' ? e.DataRecebimento !== '' : e.DataRecebimento !== null && e.DataRecebimento !== undefined;
+  }
+
+  async gotoDetalhePage(id: string | undefined, encomenda: AgendamentoEncomenda): Promise<void> {
+    if (typeof id !== 'string' || !id.trim()) return;
+    const registro = this.lista.todos.find((e) => typeof e.Id === 'string' && e.Id.toLowerCase() === id.toLowerCase()) ?? encomenda;
+    const { EncomendasEdicaoPage } = await import('../encomendas-edicao/encomendas-edicao.page');
+    await this.nav.push(EncomendasEdicaoPage, {
+      encomenda: registro,
+      tipotransporte: registro.TipoTransporte,
+      tamanhoEncomenda: registro.TamanhoEncomenda,
+      codigoUnidade: registro.CodigoUnidade,
+      unidade: this.unidade(),
+      condominio: this.condominio(),
+    });
+  }
+
+  async gotoDetalhePageInsert(): Promise<void> {
+    const { EncomendasEdicaoPage } = await import('../encomendas-edicao/encomendas-edicao.page');
+    await this.nav.push(EncomendasEdicaoPage, { unidade: this.unidade(), condominio: this.condominio() });
+  }
+}

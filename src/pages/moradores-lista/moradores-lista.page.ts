@@ -1,0 +1,125 @@
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { addIcons } from 'ionicons';
+import { add, logoWhatsapp, search } from 'ionicons/icons';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import type { Condominio, Unidade } from '../../models/condominio';
+import { PerfilUnidade, type MoradorUnidade } from '../../models/morador';
+import { NAV } from '../../providers/app-nav.service';
+import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { celularWhatsApp, direitosMorador } from '../../providers/direitos-morador';
+import { Events } from '../../providers/events.service';
+import { ImageService } from '../../providers/image.service';
+import { ListaFiltrada } from '../../providers/lista-filtrada';
+import { Log } from '../../providers/log';
+import { formatarTelefone } from '../../providers/mascaras';
+import { MoradorService } from '../../providers/morador.service';
+import { AbrirUrlService } from '../../providers/platform/abrir-url';
+import { linkWhatsAppWeb } from '../../providers/whatsapp';
+
+/** The unit's residents, searched by name; where the user's own role in the unit is found. */
+@Component({
+  selector: 'page-moradores-lista',
+  templateUrl: 'moradores-lista.page.html',
+  styleUrl: 'moradores-lista.page.scss',
+  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MoradoresListaPage {
+  readonly condominio = input<Condominio>();
+  readonly unidade = input<Unidade>();
+  readonly stay = input<boolean>();
+
+  private readonly nav = inject(NAV);
+  private readonly events = inject(Events);
+  private readonly autenticacaoProvider = inject(AutenticacaoProvider);
+  private readonly moradorService = inject(MoradorService);
+  private readonly imageService = inject(ImageService);
+  private readonly abrirUrl = inject(AbrirUrlService);
+
+  /** Read once: the role and the staff flags of this screen's whole life. */
+  private readonly authInfo = this.autenticacaoProvider.getAutenticacaoInfo();
+  private readonly lista = new ListaFiltrada<MoradorUnidade>((m) => m.Nome);
+  readonly moradores = this.lista.itens;
+  readonly searchString = this.lista.busca;
+  readonly perfilUnidade = signal<PerfilUnidade | undefined>(undefined);
+  readonly allowInsertMorador = signal<boolean | undefined>(undefined);
+  /** Of overlapping loads the last one sent wins. */
+  private carga = 0;
+
+  constructor() {
+    addIcons({ search, add, logoWhatsapp });
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.autenticacaoProvider.sessaoConfigurada) {
+      void import('../login/login.page').then(({ LoginPage }) => this.nav.push(LoginPage));
+      return;
+    }
+    this.carregar();
+  }
+
+  carregar(): void {
+    const id = this.unidade()?.Id;
+    if (id === undefined) return;
+    const esta = ++this.carga;
+    this.moradorService.ListaMoradores(id).subscribe({
+      next: (reply) => {
+        if (esta !== this.carga) return;
+        if (!Array.isArray(reply?.data)) {
+          // a refusal: no residents shown, the role and the add right as they were
+          this.lista.definir([]);
+          return;
+        }
+        this.lista.definir(reply.data);
+        // a number and the same number as text are the same user
+        const eu = this.authInfo?.CodigoUsuario;
+        const meu = reply.data.find((m) => m.CodigoUsuario !== null && m.CodigoUsuario !== undefined && eu !== undefined && String(m.CodigoUsuario) === String(eu));
+        this.perfilUnidade.set(meu ? PerfilUnidade.de(meu) : undefined);
+        this.allowInsertMorador.set(direitosMorador(this.authInfo, this.condominio(), this.perfilUnidade(), {}).inserir);
+      },
+      error: (e) => Log.error('err', e),
+    });
+  }
+
+  atualizarBusca(texto: string | null | undefined): void {
+    this.lista.atualizarBusca(texto);
+  }
+
+  protected foto(m: MoradorUnidade): string {
+    return this.imageService.getImageFromSource(m.Imagem);
+  }
+
+  protected telefone(m: MoradorUnidade): string {
+    return typeof m.Telefone === 'string' && m.Telefone ? formatarTelefone(m.Telefone) || m.Telefone : '';
+  }
+
+  protected celular(m: MoradorUnidade): string | null {
+    return celularWhatsApp(m.Telefone);
+  }
+
+  abrirWhatsApp(m: MoradorUnidade): void {
+    const digitos = this.celular(m);
+    if (digitos) void this.abrirUrl.abrir(linkWhatsAppWeb(`55${digitos}`));
+  }
+
+  async gotoEdicao(m?: MoradorUnidade): Promise<void> {
+    const { MoradoresEdicaoPage } = await import('../moradores-edicao/moradores-edicao.page');
+    await this.nav.push(MoradoresEdicaoPage, {
+      id: m?.Id,
+      unidade: this.unidade(),
+      condominio: this.condominio(),
+      perfilUnidade: this.perfilUnidade(),
+    });
+  }
+
+  voltar(): void {
+    this.events.publish('back:root');
+  }
+}

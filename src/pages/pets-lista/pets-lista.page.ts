@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { addIcons } from 'ionicons';
+import { add, chevronForward, personCircle, search } from 'ionicons/icons';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import type { Unidade } from '../../models/condominio';
+import { fotoDoPet, type Pet } from '../../models/registros';
+import { ConfigurationService } from '../../providers/configuration.service';
+import { ImageService } from '../../providers/image.service';
+import { ListaFiltrada } from '../../providers/lista-filtrada';
+import { PetService } from '../../providers/pet.service';
+import { ListaDeRegistro } from '../../providers/registro';
+
+/** The unit's pets, searched by name. */
+@Component({
+  selector: 'page-pets-lista',
+  templateUrl: 'pets-lista.page.html',
+  styleUrl: '../../components/registro/lista.scss',
+  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PetListaPage extends ListaDeRegistro<Pet> {
+  private readonly petService = inject(PetService);
+  private readonly imageService = inject(ImageService);
+  private readonly config = inject(ConfigurationService);
+  protected readonly lista = new ListaFiltrada<Pet>((p) => p.Nome);
+  readonly Pets = this.lista.itens;
+  readonly searchString = this.lista.busca;
+
+  constructor() {
+    super();
+    addIcons({ search, add, personCircle, chevronForward });
+  }
+
+  protected pedir(token: string, unidade: Unidade) {
+    return this.petService.ListaPets(token, unidade.Id);
+  }
+
+  /** The contact icon stands for an empty, null or missing "Foto" (not for the text "undefined"). */
+  protected semFoto(p: Pet): boolean {
+    return p.Foto === '' || p.Foto === null || p.Foto === undefined;
+  }
+
+  protected imagem(p: Pet): string {
+    const foto = fotoDoPet(p.Foto);
+    return foto ? this.imageService.getImageFromSource(foto) : this.config.NoImageUrl;
+  }
+
+  async gotoDetalhePage(pet?: Pet): Promise<void> {
+    const { PetsEdicaoPage } = await import('../pets-edicao/pets-edicao.page');
+    await this.nav.push(PetsEdicaoPage, { pet, unidade: this.unidade(), condominio: this.condominio() });
+  }
+}

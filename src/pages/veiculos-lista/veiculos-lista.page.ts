@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { addIcons } from 'ionicons';
+import { add, car, chevronForward, search } from 'ionicons/icons';
+import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import type { Unidade } from '../../models/condominio';
+import type { Veiculo } from '../../models/registros';
+import { ImageService } from '../../providers/image.service';
+import { ListaFiltrada } from '../../providers/lista-filtrada';
+import { ListaDeRegistro } from '../../providers/registro';
+import { VeiculoService } from '../../providers/veiculo.service';
+
+/** The unit's vehicles, searched by plate. */
+@Component({
+  selector: 'page-veiculos-lista',
+  templateUrl: 'veiculos-lista.page.html',
+  styleUrl: '../../components/registro/lista.scss',
+  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VeiculoListaPage extends ListaDeRegistro<Veiculo> {
+  private readonly veiculoService = inject(VeiculoService);
+  private readonly imageService = inject(ImageService);
+  protected readonly lista = new ListaFiltrada<Veiculo>((v) => v.Placa);
+  readonly veiculos = this.lista.itens;
+  readonly searchString = this.lista.busca;
+
+  constructor() {
+    super();
+    addIcons({ search, add, car, chevronForward });
+  }
+
+  protected pedir(token: string, unidade: Unidade) {
+    return this.veiculoService.ListaVeiculos(token, unidade.Id);
+  }
+
+  protected imagem(v: Veiculo): string | null {
+    return v.Imagem ? this.imageService.getImageFromSource(v.Imagem) : null;
+  }
+
+  async gotoDetalhePage(veiculo?: Veiculo): Promise<void> {
+    const { VeiculosEdicaoPage } = await import('../veiculos-edicao/veiculos-edicao.page');
+    await this.nav.push(VeiculosEdicaoPage, { veiculo, condominio: this.condominio(), unidade: this.unidade() });
+  }
+}

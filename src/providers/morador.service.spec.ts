@@ -1,0 +1,90 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ApiError } from '../models/api-response';
+import { AppNav } from './app-nav.service';
+import { AutenticacaoProvider } from './autenticacao.provider';
+import { ConfigurationService } from './configuration.service';
+import { provideInterceptors } from './interceptors';
+import { ModalOfflineService } from './modal-offline.service';
+import { MoradorService } from './morador.service';
+import { LoadingController } from './overlays';
+import { ConnectivityService } from './platform/connectivity';
+import { BrowserStorage, KeyValueStorage } from './platform/storage';
+
+function setup() {
+  localStorage.clear();
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(withInterceptorsFromDi()),
+      provideHttpClientTesting(),
+      provideInterceptors(),
+      { provide: KeyValueStorage, useClass: BrowserStorage },
+      { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => undefined }) } },
+      { provide: ModalOfflineService, useValue: { showModal: async () => undefined } },
+      { provide: AppNav, useValue: { fimDaSessao: async () => undefined, setRootHome: async () => undefined, popToRoot: async () => undefined } },
+      { provide: ConnectivityService, useValue: { isOnline: true } },
+    ],
+  });
+  const auth = TestBed.inject(AutenticacaoProvider);
+  auth.setAutenticacaoInfo({ Token: 'S1' });
+  return {
+    api: TestBed.inject(ConfigurationService).ApiUrl,
+    http: TestBed.inject(HttpTestingController),
+    svc: TestBed.inject(MoradorService),
+    auth,
+  };
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+describe('MoradorService', () => {
+  it('lists a unit and loads a resident with the query keys in order', async () => {
+    const s = setup();
+    s.svc.ListaMoradores(7).subscribe();
+    s.svc.GetMoradorData('T&1', 'R 9').subscribe();
+    await tick();
+    s.http.expectOne(`${s.api}/ApiMorador/GetDwellers?codigoUnidade=7&token=S1`).flush({ code: 200, data: [] });
+    s.http.expectOne(`${s.api}/ApiMorador/GetById?token=T%261&codigoMorador=R%209&token=S1`).flush({ code: 200, data: {} });
+  });
+
+  it('sends writes with the session token last and the record as it is', async () => {
+    const s = setup();
+    const record = { Id: 'r1', Nome: 'Ana', Extra: { a: 1 } };
+    s.svc.updateMorador(record).subscribe();
+    s.svc.insertMorador({ Nome: 'Novo' }).subscribe();
+    s.svc.deleteMorador('r1').subscribe();
+    await tick();
+    const up = s.http.expectOne(`${s.api}/ApiMorador/Update`);
+    expect(JSON.stringify(up.request.body)).toBe('{"Id":"r1","Nome":"Ana","Extra":{"a":1},"Token":"S1"}');
+    expect(JSON.stringify(s.http.expectOne(`${s.api}/ApiMorador/Insert`).request.body)).toBe('{"Nome":"Novo","Token":"S1"}');
+    expect(JSON.stringify(s.http.expectOne(`${s.api}/ApiMorador/Delete`).request.body)).toBe('{"CodigoModel":"r1","Token":"S1"}');
+  });
+
+  it.each([
+    [1, 15, '{"TipoBiometria":1,"CodigoMorador":15,"CodigoCondominio":3,"Token":"S1"}'],
+    [2, undefined, '{"TipoBiometria":2,"CodigoCondominio":3,"Token":"S1"}'],
+  ] as const)('enrolment of kind %s keeps the key order and leaves out an unset resident', async (tipo, codigo, text) => {
+    const s = setup();
+    s.svc.subscribeAcessoBiometrico(tipo, codigo, 3, 'outro').subscribe();
+    await tick();
+    expect(JSON.stringify(s.http.expectOne(`${s.api}/ApiOndravixBiometria/addBiometria`).request.body)).toBe(text);
+  });
+
+  it('a 403 on the list clears the session; on the resident load it stays and the error is the raw one', async () => {
+    const s = setup();
+    let listError: unknown;
+    let loadError: unknown;
+    s.svc.GetMoradorData('S1', 'r1').subscribe({ error: (e) => (loadError = e) });
+    await tick();
+    s.http.expectOne(() => true).flush(null, { status: 403, statusText: 'Forbidden' });
+    expect(loadError).not.toBeInstanceOf(ApiError);
+    expect(s.auth.getAutenticacaoInfo()?.Token).toBe('S1');
+    s.svc.ListaMoradores(7).subscribe({ error: (e) => (listError = e) });
+    await tick();
+    s.http.expectOne(() => true).flush({ Message: 'Proibido' }, { status: 403, statusText: 'Forbidden' });
+    expect(listError).toBeInstanceOf(ApiError);
+    expect((listError as ApiError).exceptionMessage).toBe('Proibido');
+    expect(s.auth.getAutenticacaoInfo()).toBeNull();
+  });
+});
