@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { abrirMenu, linhaDoMenu, linhasDoMenu, parametrosDe, tile, tilesVisiveis, titulosDaPilha, voltarDoTelefone } from './support/app';
+import { abrirMenu, linhaDoMenu, linhasDoMenu, tile, tilesVisiveis, titulosDaPilha, voltarDoTelefone } from './support/app';
 import { expect, seedSession, test, type DemoApi } from './support/fixtures';
 import { parametrosDaTelaAtiva } from './support/acesso';
 import { parametrosDaAba } from './support/abas';
