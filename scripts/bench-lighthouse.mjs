@@ -16,7 +16,7 @@ const env = { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNK
 const ng = join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
 
 function build(cwd) {
-  const r = spawnSync(process.execPath, [ng, 'build'], { cwd, stdio: 'inherit', env });
+  const r = spawnSync(process.execPath, cwd === root ? [join(root, 'scripts', 'ng-build.mjs')] : [ng, 'build'], { cwd, stdio: 'inherit', env });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 

@@ -12,7 +12,7 @@ const run = (cmd, args) => {
 };
 
 if (!existsSync(join(root, 'node_modules', '.bin', 'ng'))) run('npm', ['ci', '--no-audit', '--no-fund']);
-run('npx', ['ng', 'build']);
+run(process.execPath, ['scripts/ng-build.mjs']);
 
 // the intercom's SIP server, where Kamailio is installed: the demo resident's extension registers on it
 const { tsImport } = await import('tsx/esm/api');

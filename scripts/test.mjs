@@ -27,7 +27,7 @@ const npx = 'npx';
 if (!existsSync(join(root, 'node_modules', '.bin', 'ng'))) step('install', 'npm', ['ci', '--no-audit', '--no-fund']);
 step('lint', npx, ['eslint', '.']);
 step('unit', npx, ['ng', 'test', '--watch=false']);
-const built = step('build', npx, ['ng', 'build']);
+const built = step('build', process.execPath, ['scripts/ng-build.mjs']);
 if (built) {
   step('size', process.execPath, ['scripts/size-check.mjs']);
   // in a network namespace of its own where root allows it, so intercom media stays on loopback
