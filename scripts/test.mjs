@@ -26,7 +26,7 @@ function step(name, cmd, args) {
 const npx = 'npx';
 if (!existsSync(join(root, 'node_modules', '.bin', 'ng'))) step('install', 'npm', ['ci', '--no-audit', '--no-fund']);
 step('lint', npx, ['eslint', '.']);
-step('unit', npx, ['ng', 'test', '--watch=false']);
+step('unit', process.execPath, ['scripts/ng-build.mjs', 'test', '--watch=false']);
 const built = step('build', process.execPath, ['scripts/ng-build.mjs']);
 if (built) {
   step('size', process.execPath, ['scripts/size-check.mjs']);
