@@ -25,34 +25,7 @@ import { precarregarQuandoOcioso } from '../../providers/ocioso';
       </button>
     </nav>
   `,
-  styles: `
-    .tabs {
-      display: flex;
-      background: var(--bg-color);
-      padding-bottom: env(safe-area-inset-bottom);
-    }
-    .tab {
-      flex: 1;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 2px;
-      padding: 6px 0;
-      border: 0;
-      background: transparent;
-      /* on the main colour the light colour reads (the secondary text colour is made for white) */
-      color: var(--bg-color-light);
-      font-size: 12px;
-    }
-    .tab ion-icon {
-      font-size: 22px;
-    }
-    .tab.ativa {
-      color: white;
-      font-weight: 600;
-      box-shadow: inset 0 2px 0 white;
-    }
-  `,
+  styleUrl: '../barra-de-abas.scss',
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

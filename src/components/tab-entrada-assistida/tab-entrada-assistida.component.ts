@@ -20,32 +20,7 @@ import { NAV } from '../../providers/app-nav.service';
       </button>
     </nav>
   `,
-  styles: `
-    .tabs {
-      display: flex;
-      background: var(--bg-color);
-      padding-bottom: env(safe-area-inset-bottom);
-    }
-    .tab {
-      flex: 1;
-      display: flex;
-      flex-direction: column;
-      align-items: center;
-      gap: 2px;
-      padding: 6px 0;
-      border: 0;
-      background: transparent;
-      color: var(--font-color-light);
-      font-size: 12px;
-    }
-    .tab ion-icon {
-      font-size: 22px;
-    }
-    .tab.ativa {
-      color: white;
-      font-weight: 600;
-    }
-  `,
+  styleUrl: '../barra-de-abas.scss',
   imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
