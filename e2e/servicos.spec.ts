@@ -86,6 +86,8 @@ test.describe('provider form', () => {
   test('new: only "Inserir Prestador" and "Salvar"; validation; an untouched add leaves the optional keys out', async ({ page, api }) => {
     await abrirServicos(page, api);
     await lista(page).locator('.adicionar').click();
+    // the form draws its buttons after the push: read them once they are there
+    await expect(form(page).getByRole('button', { name: 'Salvar' })).toBeVisible();
     expect(await botoes(page)).toEqual(['Inserir Prestador', 'Salvar']);
     await form(page).getByRole('button', { name: 'Salvar' }).click();
     await fecharMensagem(page, 'Dados inválidos!');
