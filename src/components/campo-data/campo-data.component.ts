@@ -17,32 +17,6 @@ export const MASCARA_DATA: MaskitoOptions = { mask: [d, d, '/', d, d, '/', d, d,
 
 const elementoMascara: MaskitoElementPredicate = (el) => (el as HTMLIonInputElement).getInputElement();
 
-const CAMPO_STYLES = `
-  ion-item {
-    --background: white;
-    --color: var(--font-color);
-    margin-bottom: 10px;
-    border: 1px solid transparent;
-    border-radius: 8px;
-  }
-  ion-item.invalido {
-    border-color: var(--ion-color-danger, #d33);
-    --color: var(--ion-color-danger, #d33);
-  }
-  .seletor ion-icon {
-    color: var(--font-color-light);
-  }
-  ion-modal {
-    --width: 320px;
-    --height: auto;
-    --border-radius: 8px;
-  }
-  ion-datetime {
-    --background: #fff;
-    --ion-color-primary: var(--bg-color);
-  }
-`;
-
 /** A text value that a form control binds, with the change callbacks forms hand in. */
 abstract class CampoTexto implements ControlValueAccessor {
   protected readonly texto = signal('');
@@ -119,7 +93,7 @@ abstract class CampoTexto implements ControlValueAccessor {
       </ng-template>
     </ion-modal>
   `,
-  styles: CAMPO_STYLES,
+  styleUrl: './campo-data.component.scss',
   imports: [MaskitoDirective, IonItem, IonInput, IonButton, IonIcon, IonModal, IonDatetime],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CampoDataComponent), multi: true }],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -183,7 +157,7 @@ export class CampoDataComponent extends CampoTexto {
       </ng-template>
     </ion-modal>
   `,
-  styles: CAMPO_STYLES,
+  styleUrl: './campo-data.component.scss',
   imports: [IonItem, IonInput, IonButton, IonIcon, IonModal, IonDatetime],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CampoHoraComponent), multi: true }],
   changeDetection: ChangeDetectionStrategy.OnPush,
