@@ -286,9 +286,31 @@ test.describe('resident editor', () => {
     await abrirMorador(page, 'Mariana');
     await expect(editor(page).locator('ion-select.prioridade')).toHaveJSProperty('value', '2');
     await expect(campo(editor(page), 'Telefone Residencial')).toHaveValue('(11) 98765-4321');
+    // the select's dialog answers in Portuguese
+    await editor(page).locator('ion-select.prioridade').click();
+    await expect(page.locator('ion-alert .alert-button')).toHaveText(['Cancelar', 'OK'], { ignoreCase: true });
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await salvar(page).click();
     await mensagemDoModal(page);
     expect(await ultimoCorpo(api, '/ApiMorador/Update')).toMatchObject({ Telefone: '11987654321', PrioridadeContato: '2' });
+  });
+
+  test('"Salvar" sits right under the slide shown, once its fade is over', async ({ page, api }) => {
+    await abrirUnidade(page, api);
+    await abrirMorador(page, 'Ana');
+    await expect(remover(page)).toBeVisible();
+    for (const titulo of ['Configurações', 'Biometria', 'Dados'] as const) {
+      await slide(page, titulo);
+      const ativo = editor(page).locator('.slide.ativo > :last-child');
+      // the gap between the last thing of the slide shown and the button under it
+      await expect
+        .poll(async () => {
+          const [s, b] = [await ativo.boundingBox(), await salvar(page).boundingBox()];
+          return b!.y - (s!.y + s!.height);
+        })
+        .toBeLessThan(30);
+    }
   });
 
   test('checks in order: e-mail first, then the form; a stored 15-letter name is refused until shortened', async ({ page, api }) => {

@@ -265,6 +265,28 @@ test.describe('vehicle editor', () => {
   });
 });
 
+test('every select dialog of the pet and delivery editors answers in Portuguese', async ({ page, api }) => {
+  await abrir(page, api, 'Pets');
+  await pets(page).locator('.adicionar').click();
+  await aba(page, 'Encomendas').click();
+  await encomendas(page).locator('.adicionar').click();
+  for (const [tela, aberta] of [
+    ['Pets', petEd(page)],
+    ['Encomendas', encomendaEd(page)],
+  ] as const) {
+    await aba(page, tela).click();
+    const selects = aberta.locator('ion-select');
+    expect(await selects.count()).toBeGreaterThan(0);
+    for (let i = 0; i < (await selects.count()); i++) {
+      await selects.nth(i).click();
+      const alerta = page.locator('ion-alert');
+      await expect(alerta.locator('.alert-button')).toHaveText(['Cancelar', 'OK'], { ignoreCase: true });
+      await alerta.getByRole('button', { name: 'Cancelar' }).click();
+      await expect(alerta).toHaveCount(0);
+    }
+  }
+});
+
 test.describe('pet editor', () => {
   test('"Foto": null for a new pet without one and for a stored null, the data URL of a new photo; "Sexo" loose and picked', async ({ page, api }) => {
     await abrir(page, api, 'Pets');
@@ -296,7 +318,7 @@ test.describe('pet editor', () => {
     await mensagemDoModal(page);
     expect(await ultimoCorpo(api, '/ApiPet/Update')).toMatchObject({ Id: 2, Sexo: '2', Foto: null, LiberaInformacaoPet: true, CodigoUnidade: 103 });
 
-    // Rex: "Sexo" 1 kept as sent, a stored "undefined" never goes back; a new photo does
+    // Rex: "Sexo" 1 kept as sent; a new photo replaces the stored "undefined"
     await pet(page, 'Rex').click();
     await expect(ed.locator('ion-select.sexo')).toHaveJSProperty('value', '1');
     await expect(ed.locator('.foto img')).toHaveAttribute('src', /nologo\.png$/);
@@ -304,6 +326,49 @@ test.describe('pet editor', () => {
     await ed.getByRole('button', { name: 'Salvar' }).click();
     await mensagemDoModal(page);
     expect(await ultimoCorpo(api, '/ApiPet/Update')).toMatchObject({ Id: 1, Sexo: 1, Foto: src });
+  });
+
+  test('a pick survives a tab switch: the select shows it and the save sends it', async ({ page, api }) => {
+    await abrir(page, api, 'Pets');
+    const ed = petEd(page);
+    const sexo = ed.locator('ion-select.sexo');
+    for (const [nome, opcao, valor] of [
+      [null, 'Sexo: Masculino', '2'],
+      ['Rex', 'Sexo: Masculino', '2'],
+      ['Rex Junior', 'Sexo: Feminino', '1'],
+    ] as const) {
+      if (nome) await pet(page, nome).click();
+      else {
+        await pets(page).locator('.adicionar').click();
+        await campo(ed, 'Nome').fill('Bolt');
+        await campo(ed, 'Raça').fill('Pastor');
+      }
+      await escolher(page, sexo, opcao);
+      await aba(page, 'Veículos').click();
+      await aba(page, 'Pets').click();
+      await expect(sexo).toHaveJSProperty('value', valor);
+      await expect(sexo.locator('.select-text')).toHaveText(opcao);
+      await ed.getByRole('button', { name: 'Salvar' }).click();
+      expect((await mensagemDoModal(page)).tipo).toBe('info');
+      expect((await ultimoCorpo(api, nome ? '/ApiPet/Update' : '/ApiPet/Insert')).Sexo).toBe(valor);
+    }
+  });
+
+  test('"Foto" without a new photo: the stored value goes back as it was, a pet without the key sends null', async ({ page, api }) => {
+    await abrir(page, api, 'Pets');
+    for (const [nome, foto] of [
+      ['Rex', 'undefined'],
+      ['Luna', ''],
+      ['Rexinho', null],
+      ['Rex Junior', null],
+    ] as const) {
+      await pet(page, nome).click();
+      await petEd(page).getByRole('button', { name: 'Salvar' }).click();
+      await mensagemDoModal(page);
+      const corpo = await ultimoCorpo(api, '/ApiPet/Update');
+      expect(corpo.Nome).toBe(nome);
+      expect(corpo.Foto).toBe(foto);
+    }
   });
 
   test('an update carries the current unit', async ({ page, api }) => {

@@ -7,6 +7,24 @@ import { getMode, initialize, iosTransitionAnimation, mdTransitionAnimation, typ
 // The page transition ships with the frame: loaded on demand, it cost a round trip on the first push.
 const transicao: AnimationBuilder = (base, opts) => (getMode() === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(base, opts);
 
+type SelectEl = HTMLElement & { cancelText: string; open(ev?: Event): Promise<unknown> };
+
+/**
+ * Every select's dialog speaks Portuguese ("OK" is the same word): Ionic's own "Cancel" is replaced as
+ * the dialog opens, so no screen has to name the buttons (a screen's own texts
+ * stay). The select's code loads with the first screen that has one.
+ */
+export function selectsEmPortugues(registro: CustomElementRegistry): void {
+  registro.whenDefined('ion-select').then((classe) => {
+    const proto = classe.prototype as SelectEl;
+    const abrir = proto.open;
+    proto.open = function (this: SelectEl, ev?: Event) {
+      if (this.cancelText === 'Cancel') this.cancelText = 'Cancelar';
+      return abrir.call(this, ev);
+    };
+  });
+}
+
 /**
  * Ionic's set-up for the app, without the package's barrels. The bundler
  * puts every file the first download can reach through a barrel into the
@@ -23,6 +41,8 @@ export function provideIonic(settings: IonicConfig & { useSetInputAPI?: boolean 
       const doc = inject(DOCUMENT);
       doc.documentElement.classList.add('ion-ce');
       initialize(config);
+      const registro = doc.defaultView?.customElements;
+      if (registro) selectsEmPortugues(registro);
     }),
     AngularDelegate,
   ]);

@@ -93,13 +93,14 @@ export class PetsEdicaoPage extends EditorDeRegistro implements OnInit {
 
   ionViewWillEnter(): void {
     const p = this.pet;
-    // set without events: the select keeps the record's own value (1 or "1") until a pick
+    // set without events: the record keeps its own value (1 or "1") until a pick;
+    // the select shows the record, which holds any pick made before a tab switch
     this.cadastroForm.setValue(
       {
         nome: p.Nome ?? '',
         cor: p.Cor ?? '',
         raca: p.Raca ?? '',
-        sexo: this.selectSexo ?? '',
+        sexo: p.Sexo === undefined || p.Sexo === null ? '' : String(p.Sexo),
         dataNascimento: this.dataNascimentoAux ?? '',
         observacao: p.Observacao ?? '',
       },
@@ -161,9 +162,10 @@ export class PetsEdicaoPage extends EditorDeRegistro implements OnInit {
       this.modalService.showError('Data de Nascimento inválida');
       return;
     }
-    // a pet without a photo is stored with none, never with the text "undefined"
+    // a record's own "Foto" goes back as stored; a pet without one is stored with none,
+    // never with the text "undefined"
     if (this.photoUploadImage64) pet.Foto = this.photoUploadImage64;
-    else if (!fotoDoPet(pet.Foto)) pet.Foto = null;
+    else if (!('Foto' in pet)) pet.Foto = null;
     pet.DataNascimento = this.dataNascimentoAux ? this.dateUtil.transformToUSDate(this.dataNascimentoAux) : null;
     pet.CodigoUnidade = this.unidade()?.Id;
     if (this.existente()) this.enviar(this.petService.updatePet(pet), 'Pet atualizado com sucesso!');
