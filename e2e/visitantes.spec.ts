@@ -252,6 +252,25 @@ test.describe('visitor form', () => {
     await expect(nomes(page)).toHaveText(VISITANTES_ANA.filter((n) => n !== 'Pedro Alves'));
   });
 
+  test('a stored authorization shows the type of the document it holds, and the other stays as stored', async ({ page, api }) => {
+    await abrirVisitantes(page, api);
+    for (const [nome, tipo, rg, cpf] of [
+      ['João Lima', 'CPF', '', '12345678909'],
+      ['Carla Mendes', 'RG', '123456789', ''],
+      ['Marina Souza', 'CPF', null, '98765432100'],
+      ['Pedro Alves', 'Tipo de Documento', null, null],
+    ] as const) {
+      await item(page, nome).locator('.dados').click();
+      await expect(campo(page, 'Nome')).toHaveValue(nome);
+      await expect(select(page, 'Tipo de Documento').locator('.select-text')).toHaveText(tipo);
+      await form(page).getByRole('button', { name: 'Atualizar' }).click();
+      await fecharMensagem(page, 'Visitante atualizado com sucesso!');
+      const enviados = await corpos(api, `${P}/UpdateAutorizacaoVisitante`);
+      const corpo = JSON.parse(enviados[enviados.length - 1]);
+      expect([corpo.Nome, corpo.RG, corpo.CPF]).toEqual([nome, rg, cpf]);
+    }
+  });
+
   test('refused and failed saves and removals are shown; after a refused save and a failed reload the item keeps its dates', async ({ page, api }) => {
     await abrirVisitantes(page, api);
     await item(page, 'João Lima').locator('.dados').click();

@@ -1,6 +1,9 @@
 import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { startDemoServer, type DemoServer } from './demo-server';
 
+/** Ionic's own "[Ionic Error]" lines, Angular's error handler ("ERROR …") and its coded errors. */
+export const ERRO_DE_FRAMEWORK = /^\[Ionic Error\]|^ERROR\b|\bNG0\d{3,4}\b/;
+
 export interface JournalEntry {
   seq: number;
   method: string;
@@ -97,7 +100,13 @@ export const test = base.extend<{ api: DemoApi; resetServer: void }, { demoServe
     await page.addInitScript(() => {
       (window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false, hardwareBackButton: true } };
     });
+    // an error Ionic or Angular writes to the console fails the test of the screen that wrote it
+    const erros: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error' && ERRO_DE_FRAMEWORK.test(msg.text())) erros.push(msg.text());
+    });
     await use(page);
+    expect(erros, 'Ionic or Angular errors on the console').toEqual([]);
   },
 });
 

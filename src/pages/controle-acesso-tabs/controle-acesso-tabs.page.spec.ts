@@ -58,10 +58,15 @@ describe('access-control tabs page', () => {
 
   it('"back:root" removes the page; once it is gone nothing answers', async () => {
     const { raiz, events } = await montar();
+    const ouvintes = () => (events as unknown as { handlers: Map<string, unknown[]> }).handlers.get('back:root')?.length ?? 0;
     expect(await raiz.getLength()).toBe(2);
+    expect(ouvintes()).toBe(1);
     events.publish('back:root');
     await esperar(async () => (await raiz.getLength()) === 1);
     expect(await raiz.getLength()).toBe(1);
+    // a handler left behind would return early while its page is not on top: count them
+    await esperar(() => ouvintes() === 0);
+    expect(ouvintes()).toBe(0);
     await raiz.push(HomeFalsa);
     events.publish('back:root');
     await new Promise((r) => setTimeout(r, 50));

@@ -49,7 +49,7 @@ type Campo = 'Nome' | 'Sobrenome' | 'Email' | 'Telefone';
 export class ModalConvidadoPage implements OnInit {
   readonly convidado = input<Convidado>();
 
-  private readonly modal = inject(IonModalToken) as HTMLIonModalElement;
+  private readonly janela = inject(IonModalToken) as HTMLIonModalElement;
   private readonly modalService = inject(ModalService);
 
   /** The working record: only what was copied or typed. */
@@ -90,10 +90,10 @@ export class ModalConvidadoPage implements OnInit {
       if ('Email' in this.registro) convidado.Email = Email;
       convidado.Telefone = digitos;
     }
-    void this.modal.dismiss({ convidado });
+    void this.janela.dismiss({ convidado });
   }
 
   cancelar(): void {
-    void this.modal.dismiss();
+    void this.janela.dismiss();
   }
 }

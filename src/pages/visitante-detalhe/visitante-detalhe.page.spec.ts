@@ -63,6 +63,13 @@ describe('visitor detail', () => {
     expect(s.el.querySelector('img.foto')).not.toBeNull();
   });
 
+  it.each([
+    ['52998224725', 'CPF: 529.982.247-25'],
+    ['529.982.247-25', 'CPF: 529.982.247-25'],
+  ])('shows the CPF %s formatted', (cpf, linha) => {
+    expect(setup({ ...BASE, CPF: cpf }).texto('.cpf')).toBe(linha);
+  });
+
   it('asks "Atenção" first; "Cancelar" sends nothing', async () => {
     const s = setup(BASE);
     alertas.resposta = false;

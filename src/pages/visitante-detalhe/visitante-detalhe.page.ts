@@ -11,6 +11,7 @@ import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
+import { formatarCpf } from '../../providers/mascaras';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
 import { VisitanteService } from '../../providers/visitante.service';
@@ -37,7 +38,7 @@ export function dataHoraDoTexto(texto: string | null | undefined): string {
         <div class="linha data-inicial"><span>Data Inicial:</span> {{ dataHora(visitante().DataInicial) }}</div>
         <div class="linha data-final"><span>Data Final:</span> {{ dataHora(visitante().DataFinal) }}</div>
         @if (visitante().CPF) {
-          <div class="linha cpf"><span>CPF:</span> {{ visitante().CPF }}</div>
+          <div class="linha cpf"><span>CPF:</span> {{ cpf() }}</div>
         }
         @if (visitante().RG) {
           <div class="linha rg"><span>RG:</span> {{ visitante().RG }}</div>
@@ -95,6 +96,10 @@ export class VisitanteDetalhePage {
   private readonly authInfo = inject(AutenticacaoProvider).getAutenticacaoInfo();
   private readonly enviando = signal(false);
   protected readonly dataHora = dataHoraDoTexto;
+
+  protected cpf(): string {
+    return formatarCpf(this.visitante().CPF);
+  }
 
   protected foto(): string {
     return this.imageService.getImageFromSource(this.visitante().Imagem);

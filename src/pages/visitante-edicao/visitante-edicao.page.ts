@@ -35,6 +35,22 @@ export const ERRO_AGENDA = 'Ocorreu um erro ao acessar os dados da agenda!';
 const MASCARA_CPF: MaskitoOptions = { mask: [/\d/, /\d/, /\d/, '.', /\d/, /\d/, /\d/, '.', /\d/, /\d/, /\d/, '-', /\d/, /\d/] };
 const somenteDigitos = (t: string) => t.replace(/\D/g, '');
 
+/**
+ * The document type a stored authorization opens with: a type is marked when its
+ * document is not the empty text; of two marked, the one that holds a number.
+ */
+export function tipoMarcado(rg: unknown, cpf: unknown): '1' | '2' | null {
+  const temTexto = (d: unknown) => typeof d === 'string' && d !== '';
+  const marcados = (
+    [
+      ['1', rg],
+      ['2', cpf],
+    ] as const
+  ).filter(([, d]) => d !== '');
+  if (marcados.length === 1) return marcados[0][0];
+  return marcados.filter(([, d]) => temTexto(d)).pop()?.[0] ?? null;
+}
+
 /** Adds, edits or removes one visitor authorization. */
 @Component({
   selector: 'page-visitante-edicao',
@@ -135,6 +151,8 @@ export class VisitanteEdicaoPage implements OnInit {
     c.documentoRG.setValue(v.RG ?? null);
     c.documentoCPF.setValue(v.CPF ? formatarCpf(v.CPF) : (v.CPF ?? null));
     c.numeroApartamento.setValue(this.unidadeCorreta() ?? null);
+    // the select shows the type whose document the record holds; set without a pick, so the other stays
+    c.tipoDocumento.setValue(tipoMarcado(v.RG, v.CPF));
   }
 
   protected foto(): string {
