@@ -653,6 +653,25 @@ test.describe('unit information', () => {
     expect(await mensagemDoModal(page)).toEqual({ texto: 'Unidade bloqueada.', tipo: 'error' });
   });
 
+  for (const [caso, falha] of [
+    ['another code', { code: 500, statusText: 'Falhou.' }],
+    ['an HTTP failure', { status: 500 }],
+  ] as const) {
+    test(`a later load answered with ${caso} leaves the page as it was`, async ({ page, api }) => {
+      await abrirUnidade(page, api);
+      await aba(page, 'Informações').click();
+      await expect(info(page).locator('textarea')).toHaveValue('Vaga 12');
+      await aba(page, 'Moradores').click();
+      const antes = (await api.journal('/ApiUnidade/GetUnitiesForUser')).length;
+      await api.fault({ path: '/ApiUnidade/GetUnitiesForUser', ...falha, times: 1 });
+      await aba(page, 'Informações').click();
+      await expect.poll(async () => (await api.journal('/ApiUnidade/GetUnitiesForUser')).length).toBe(antes + 1);
+      await expect(info(page).locator('h2')).toHaveText(/Unidade Apto 101/);
+      await expect(info(page).locator('textarea')).toHaveValue('Vaga 12');
+      await expect(info(page).locator('ion-button.salvar')).toBeVisible();
+    });
+  }
+
   test('allowed by the condominium, the toggles change what is sent', async ({ page, api }) => {
     await abrirUnidade(page, api);
     await aba(page, 'Informações').click();
