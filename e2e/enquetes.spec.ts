@@ -1,4 +1,5 @@
 import { entrar } from './support/acesso';
+import { corDoTema, corPintada } from './support/app';
 import { abrirEnquete, abrirEnquetes, cartaoDaEnquete, detalhe, dialogo, responderPiscina } from './support/enquetes';
 import { expect, test } from './support/fixtures';
 
@@ -174,6 +175,21 @@ test.describe('poll detail', () => {
     await expect(comentarios.locator('.linha-opcao')).toHaveCount(0);
     await expect(comentarios.locator('.autor')).toHaveText(['Ana Souza:', 'Carlos Pereira:']);
     await expect(comentarios.locator('.texto-resposta .texto').first()).toHaveText('Aprovo, desde que haja um interfone na guarita.');
+  });
+
+  test('the form paints in the theme\'s colour, and single-choice thumbnails keep apart', async ({ page, api }) => {
+    await entrar(page, api, 'maria');
+    await abrirEnquetes(page);
+    const tela = await abrirEnquete(page, /Reforma da área da piscina/);
+    await responderPiscina(tela);
+    const tema = await corDoTema(page, '--bg-color');
+    expect(await corPintada(tela.locator('ion-button.enviar'), '.button-native', 'background-color')).toBe(tema);
+    expect(await corPintada(tela.locator('ion-button.botao-voltar'), '.button-native', 'border-top-color')).toBe(tema);
+    expect(await corPintada(tela.locator('ion-checkbox', { hasText: 'Feriados' }), '.checkbox-icon', 'background-color')).toBe(tema);
+    expect(await corPintada(tela.locator('ion-radio', { hasText: 'Verde' }), '.radio-icon', 'border-top-color')).toBe(tema);
+    const caixas = await tela.locator('ion-radio-group .miniatura').evaluateAll((els) => els.map((e) => e.getBoundingClientRect()).map((r) => [r.top, r.bottom]));
+    expect(caixas.length).toBeGreaterThan(1);
+    for (let i = 1; i < caixas.length; i++) expect(caixas[i][0] - caixas[i - 1][1]).toBeGreaterThan(0);
   });
 
   test('the picture modal closes on any tap, and the answers survive it', async ({ page, api }) => {

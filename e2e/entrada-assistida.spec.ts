@@ -89,13 +89,13 @@ test.describe('assisted-entry request', () => {
     });
   }
 
-  test('a slide after midnight is refused and the screen shows the new day\'s state', async ({ page, api }) => {
-    await abrir(page, api, '23:40', [janela(3, '08:00', '23:59'), janela(4, '08:00', '23:59')]);
-    await page.clock.setFixedTime(new Date('2030-05-15T00:05:00-03:00'));
+  test('a slide after midnight tests only the clock plus the minutes against the end found at entry', async ({ page, api }) => {
+    // Tuesday's window only: at 00:30 on Wednesday neither weekday nor start is tested again
+    await abrir(page, api, '23:40', [janela(3, '08:00', '23:59')]);
+    await page.clock.setFixedTime(new Date('2030-05-15T00:30:00-03:00'));
     await deslizar(page, slider(page, 10));
-    await fechar(page, 'Opção não disponível', 'O tempo é maior que o horário disponível do serviço!');
-    await expect(tela(page).locator('.fechado')).toBeVisible();
-    expect(await envios(api)).toEqual([]);
+    await expect.poll(() => envios(api)).toHaveLength(1);
+    await expect(alerta(page, 'Opção não disponível')).toHaveCount(0);
   });
 });
 

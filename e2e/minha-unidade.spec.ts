@@ -178,7 +178,7 @@ test.describe('residents list', () => {
     });
   }
 
-  test('a later load that no longer finds the user clears the role; a failed one keeps it', async ({ page, api }) => {
+  test('a later load that no longer finds the user keeps the role, and so does a failed one', async ({ page, api }) => {
     await abrirUnidade(page, api);
     await expect(lista(page).locator('.adicionar')).toBeVisible();
     await api.fault({ path: '/ApiMorador/GetDwellers', status: 500, times: 1 });
@@ -189,7 +189,11 @@ test.describe('residents list', () => {
     await morador(api, 'm101-ana', 'CodigoUsuario', 99);
     await aba(page, 'Informações').click();
     await aba(page, 'Moradores').click();
-    await expect(lista(page).locator('.adicionar')).toHaveCount(0);
+    await expect.poll(async () => (await api.journal('/ApiMorador/GetDwellers')).length).toBe(3);
+    await expect(lista(page).locator('.adicionar')).toBeVisible();
+    // the editor still gets the earlier role, with its removal right
+    await abrirMorador(page, 'Roberto');
+    await expect(remover(page)).toBeVisible();
   });
 
   test('overlapping loads: the last one sent wins', async ({ page, api }) => {
@@ -491,7 +495,7 @@ test.describe('roles', () => {
     expect(await ultimoCorpo(api, '/ApiMorador/Update')).toMatchObject({ IsOwner: true, IsTenant: true });
   });
 
-  test('a dweller on an owner record: no "Salvar", no removal, role toggles disabled, biometric rows inert', async ({ page, api }) => {
+  test('a dweller on an owner record: no "Salvar", no removal, role toggles disabled; the biometric rows still open', async ({ page, api }) => {
     await abrirUnidade(page, api, 'maria', null);
     await abrirMorador(page, 'Helena');
     await expect(campo(editor(page), 'Nome')).toHaveValue('Helena');
@@ -502,7 +506,7 @@ test.describe('roles', () => {
     await expect(toggle(page, 'IsTenant')).toHaveJSProperty('disabled', true);
     await slide(page, 'Biometria');
     await editor(page).locator('.linha-biometria.acesso').click();
-    await expect(page.locator('page-modal-biometria')).toHaveCount(0);
+    await expect(page.locator('page-modal-biometria')).toBeVisible();
   });
 
   test('staff in a condominium that allows nothing: add and "Salvar", no "Remover Morador"', async ({ page, api }) => {
@@ -578,7 +582,7 @@ test.describe('biometric enrolment', () => {
     expect(await mensagemDoModal(page)).toEqual({ texto: 'Siga as instruções do dispositivo!', tipo: 'info' });
     expect(await corpos(api, '/ApiOndravixBiometria/addBiometria')).toEqual(['{"TipoBiometria":2,"CodigoMorador":1,"CodigoCondominio":1,"Token":"tok-morador"}']);
 
-    for (const falha of [{ data: { sucess: false } }, { data: null }]) {
+    for (const falha of [{ data: { sucess: false } }, { data: null }, { code: 400, statusText: 'Porta ocupada.' }]) {
       await api.fault({ path: '/ApiOndravixBiometria/addBiometria', code: 200, times: 1, ...falha });
       await editor(page).locator('.linha-biometria.acesso').click();
       await modal.getByRole('button', { name: 'Cadastrar' }).click();
@@ -586,7 +590,7 @@ test.describe('biometric enrolment', () => {
     }
   });
 
-  test('a condominium without an enrolment door names none; rows are inert for a new resident', async ({ page, api }) => {
+  test('a condominium without an enrolment door names none; a new resident enrols without "CodigoMorador"', async ({ page, api }) => {
     await api.setState(['condominios', 0, 'BiometriaPorta'], null);
     await abrirUnidade(page, api);
     await abrirMorador(page, 'Ana');
@@ -600,8 +604,10 @@ test.describe('biometric enrolment', () => {
     await lista(page).locator('.adicionar').click();
     await slide(page, 'Biometria');
     await editor(page).locator('.linha-biometria.acesso').click();
-    await expect(page.locator('page-modal-biometria')).toHaveCount(0);
-    expect(await api.journal('/ApiOndravixBiometria/addBiometria')).toHaveLength(0);
+    await page.locator('page-modal-biometria').getByRole('button', { name: 'Cadastrar' }).click();
+    // the demo server finds no resident to enrol
+    expect(await mensagemDoModal(page)).toEqual({ texto: 'Ocorreu um erro!', tipo: 'error' });
+    expect(await corpos(api, '/ApiOndravixBiometria/addBiometria')).toEqual(['{"TipoBiometria":1,"CodigoCondominio":1,"Token":"tok-morador"}']);
   });
 });
 

@@ -105,6 +105,8 @@ test.describe('list', () => {
       await busca(page).fill(texto);
       await expect.poll(() => descricoes(page), { message: texto }).toEqual(esperado);
     }
+    // the app's one search field, not a copy of it
+    await expect(lista(page).locator('app-busca input[aria-label="Procurar"]:not(.cloned-input)')).toHaveCount(1);
   });
 
   test('a return reloads every record while the field keeps its text', async ({ page, api }) => {
@@ -192,7 +194,7 @@ test.describe('editor', () => {
     expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'Registros']);
   });
 
-  test('from the side menu over another screen, a save returns to the list, not to the screen under it', async ({ page, api }) => {
+  test('from the side menu over another screen, a save returns to the screen just above the dashboard', async ({ page, api }) => {
     await seedSession(page, api, 'morador');
     await page.goto('/');
     await tile(page, 'mensagens').click();
@@ -202,8 +204,8 @@ test.describe('editor', () => {
     await escrever(page, 'Elevador parado', 'Parado no 3º andar');
     await editor(page).getByRole('button', { name: 'Salvar' }).click();
     expect((await mensagemDoModal(page)).texto).toBe(CADASTRADA);
-    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'Mensagens', 'Registros']);
-    await expect(cartao(page, 'Elevador parado')).toBeVisible();
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'Mensagens']);
+    await expect(page.locator('page-mensagens-lista')).toBeVisible();
   });
 
   for (const [caso, falha] of [

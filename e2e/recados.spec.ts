@@ -384,7 +384,7 @@ test.describe('editor', () => {
     expect(await api.journal(INSERIR)).toHaveLength(1);
   });
 
-  test('an update untouched sends the notice back in its own key order, its codes unchanged and its author kept', async ({ page, api }) => {
+  test('an update untouched sends the notice back in its own key order, its codes unchanged, signed by the editing user', async ({ page, api }) => {
     await editarRecado(page, api, 'Encomenda na portaria');
     await expect(editor(page).locator('ion-item.unidade ion-select')).toHaveText(/Apartamento: 104/);
     await expect(editor(page).locator('ion-item.morador ion-select')).toHaveText(/Fernanda/);
@@ -396,7 +396,7 @@ test.describe('editor', () => {
       'EmailConselho', 'EmailMorador', 'EmailProprietario', 'Imagens', 'NomeCreateUser', 'CodigoCondominio',
       'auxData', 'auxDateDifference', 'Token',
     ]);
-    expect(corpo).toMatchObject({ Id: 3, CodigoUnidade: 104, CodigoUsuarioDestino: 41, NomeCreateUser: 'Portaria', Token: 'tok-sindico', auxData: '29/12/2026 18:10:00' });
+    expect(corpo).toMatchObject({ Id: 3, CodigoUnidade: 104, CodigoUsuarioDestino: 41, NomeCreateUser: 'Carlos', Token: 'tok-sindico', auxData: '29/12/2026 18:10:00' });
     // no document: "" or null, as the lists arrived
     expect(['', null]).toContain(corpo.CodigoDocumentoCondominio);
     // back on the reading screen, which reloads

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { mensagemDoModal } from './support/acesso';
-import { tile } from './support/app';
+import { corDoTema, tile } from './support/app';
 import { expect, seedSession, test, type DemoApi } from './support/fixtures';
 import { pngDeUmaCor } from './support/imagem';
 import { aba, abrirUnidade, campo, corpos } from './support/unidade';
@@ -424,6 +424,21 @@ test.describe('pet editor', () => {
 });
 
 test.describe('delivery editor', () => {
+  test('the date field is outlined like the other fields; marked, 2 px in the theme\'s danger colour', async ({ page, api }) => {
+    await abrir(page, api, 'Encomendas');
+    await encomendas(page).locator('.adicionar').click();
+    const ed = encomendaEd(page);
+    const data = ed.locator('app-campo-data ion-item');
+    const outro = ed.locator('ion-item', { has: campo(ed, 'Destinatário') });
+    const borda = (l: Locator) => l.evaluate((e) => [getComputedStyle(e).borderTopWidth, getComputedStyle(e).borderTopColor, getComputedStyle(e).borderTopStyle]);
+    expect(await borda(data)).toEqual(await borda(outro));
+    expect((await borda(data))[0]).toBe('1px');
+    await ed.getByRole('button', { name: 'Salvar' }).click();
+    await mensagemDoModal(page);
+    await expect(data).toHaveClass(/invalido/);
+    expect(await borda(data)).toEqual(['2px', await corDoTema(page, '--font-color-danger'), 'solid']);
+  });
+
   test('a new schedule: marks, date checks, and the insert bodies', async ({ page, api }) => {
     await abrir(page, api, 'Encomendas');
     await encomendas(page).locator('.adicionar').click();

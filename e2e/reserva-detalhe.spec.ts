@@ -299,6 +299,29 @@ test.describe('guests', () => {
     expect(await api.journal('/apireservaconvidado/RemoveInvite')).toHaveLength(2);
   });
 
+  for (const [caso, falha, feito] of [
+    ['an empty HTTP 200', { raw: '' }, true],
+    ['an envelope without "code"', { raw: '{"status":"ok"}' }, true],
+    ['an HTTP failure', { status: 500 }, false],
+  ] as const) {
+    test(`a cancellation answered with ${caso} ${feito ? 'is done' : 'is a failure'}`, async ({ page, api }) => {
+      await abrirConvidados(page, api);
+      const bruno = convidado(page, 'Bruno');
+      await api.fault({ path: '/apireservaconvidado/RemoveInvite', times: 1, ...falha });
+      await bruno.locator('.convite').click();
+      await responderAlerta(page, 'Cancelar Convite', 'Confirmar');
+      await expect.poll(async () => (await api.journal('/apireservaconvidado/RemoveInvite')).length).toBe(1);
+      if (feito) {
+        await expect(bruno.locator('.whatsapp')).toHaveCount(0);
+        await expect(bruno.locator('.convite')).toHaveClass(/apagado/);
+        await expect(page.locator('page-modal-alert')).toHaveCount(0);
+      } else {
+        expect((await mensagemDoModal(page)).tipo).toBe('error');
+        await expect(bruno.locator('.whatsapp')).toHaveCount(1);
+      }
+    });
+  }
+
   test('an invitation on a reservation awaiting approval: the server\'s refusal', async ({ page, api }) => {
     await abrirConvidados(page, api, 'Churrasco da família');
     await convidado(page, 'Gabriela').locator('.convite').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { alertaDeErro, mensagemDoModal } from './support/acesso';
-import { linhaDoMenu, tile, titulosDaPilha } from './support/app';
+import { corDoTema, linhaDoMenu, tile, titulosDaPilha } from './support/app';
 import { expect, test, type DemoApi } from './support/fixtures';
 import { pngDeUmaCor } from './support/imagem';
 import {
@@ -37,6 +37,11 @@ async function diasDoMes(api: DemoApi, mes: string, unidades: number[]): Promise
   return [...new Set(dias)].sort();
 }
 
+/** A field's top border, and the outline every editor's field has. */
+const borda = (page: Page) => ({
+  ler: (e: Element) => [getComputedStyle(e).borderTopWidth, getComputedStyle(e).borderTopStyle, getComputedStyle(e).borderTopColor],
+  esperada: corDoTema(page, '--bg-color-light').then((cor) => ['1px', 'solid', cor]),
+});
 const cartao = (page: Page, titulo: string) => cartoesDoDia(page).filter({ has: page.locator('.titulo', { hasText: titulo }) });
 
 test.describe('reservation calendar', () => {
@@ -270,7 +275,7 @@ test.describe('start and end choice', () => {
 });
 
 test.describe('reservation form', () => {
-  test('by periods: the header, the raw body, and back to the calendar with the day marked', async ({ page, api }) => {
+  test('by periods: the header, the raw body, back to the unit chooser, and the calendar then marks the day', async ({ page, api }) => {
     const token = await abrirCalendario(page, api);
     const dia = await hoje(page, 2);
     await abrirAreas(page, dia);
@@ -296,7 +301,10 @@ test.describe('reservation form', () => {
         Descricao: 'Aniversário do João',
       }),
     );
-    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'Selecione o Condomínio', 'Selecione a Unidade', 'Selecione o Dia do Evento']);
+    // several condominiums, several units: position 2 is the unit chooser
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'Selecione o Condomínio', 'Selecione a Unidade']);
+    await page.locator('page-unidades .linha', { hasText: 'Apto 101' }).click();
+    await escolherDia(page, dia);
     await expect(cartao(page, 'Churrasco')).toHaveClass(/waiting/);
     await expect(botaoDoDia(page, dia)).toBeVisible();
     // another day of that month chosen, the new day shows its mark
@@ -309,6 +317,9 @@ test.describe('reservation form', () => {
     await abrirAreas(page, await hoje(page, 2));
     await ateFormulario(page, 'Salão de Festas', 'Manhã');
     await expect(formulario(page).locator('.turno')).toHaveText('Turno: Manhã');
+    // outlined fields, as in the other editors
+    const linha = borda(page);
+    for (const campo of await formulario(page).locator('ion-list ion-item').all()) expect(await campo.evaluate(linha.ler)).toEqual(await linha.esperada);
     await expect(formulario(page).locator('.hora-inicial')).toHaveCount(0);
     const foto = formulario(page).locator('.foto-reserva');
     await expect(foto).toHaveAttribute('src', /nologo\.png$/);
@@ -368,15 +379,16 @@ test.describe('reservation form', () => {
     expect(await mensagemDoModal(page)).toEqual({ texto: 'Ocorreu um erro!', tipo: 'error' });
   });
 
-  test('one condominium and unit: back to the calendar, not the area choice', async ({ page, api }) => {
+  test('one condominium and unit: back to the area choice, over the calendar', async ({ page, api }) => {
     await abrirCalendario(page, api, 'maria');
     await abrirAreas(page, await hoje(page, 2));
     await ateFormulario(page, 'Quadra de Tênis', 'Iniciando às 8:00', '9:00');
     await preencher(page, { Titulo: 'Tênis', Descricao: 'Treino', Convidados: '1' });
     await formulario(page).locator('.salvar').click();
     expect((await mensagemDoModal(page)).texto).toBe('Reserva cadastrada com sucesso!');
-    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'Selecione o Dia do Evento']);
+    expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'Selecione o Dia do Evento', 'Selecione a Área Comum']);
     expect(JSON.parse((await api.journal(SALVAR))[0].body).CodigoUnidade).toBe(103);
+    await areas(page).locator('.voltar').click();
     await expect(cartao(page, 'Tênis')).toBeVisible();
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { telaAtiva } from './support/app';
+import { corDoTema, corPintada, telaAtiva } from './support/app';
 import { expect, test, type DemoApi } from './support/fixtures';
 import { fecharMensagem } from './support/panico';
 import { abrirVisitantes, lista as listaVisitantes } from './support/visitantes';
@@ -187,8 +187,8 @@ for (const [zona, local] of [
 ] as const) {
   test.describe(`arrival notice in ${zona}`, () => {
     test.use({ timezoneId: zona });
-    test('sends the present instant and records it', async ({ page, api }) => {
-      await page.clock.setFixedTime(new Date('2030-05-10T13:15:00.000Z'));
+    test('sends the present instant with milliseconds 0 and records it', async ({ page, api }) => {
+      await page.clock.setFixedTime(new Date('2030-05-10T13:15:00.678Z'));
       await abrirServicos(page, api);
       await itens(page).nth(1).click();
       await expect(campo(page, 'Empresa Prestadora')).toHaveValue('CANAL Reformas');
@@ -200,3 +200,18 @@ for (const [zona, local] of [
     });
   });
 }
+
+test('the arrival toggle and "Inserir Prestador" paint in the theme\'s colour', async ({ page, api }) => {
+  await abrirServicos(page, api);
+  await lista(page).locator('.adicionar').click();
+  const tema = await corDoTema(page, '--bg-color');
+  const toggle = form(page).locator('ion-toggle.chegada');
+  await toggle.click();
+  await expect(toggle).toHaveClass(/toggle-checked/);
+  expect(await corPintada(toggle, '.toggle-inner', 'background-color')).toBe(tema);
+  // the track: the theme's colour at half strength, never Ionic's blue
+  expect(await corPintada(toggle, '.toggle-icon', 'background-color')).not.toMatch(/0, 84, 233|0\.33 0\.91/);
+  const inserir = form(page).locator('ion-button.inserir');
+  expect(await corPintada(inserir, '.button-native', 'color')).toBe(tema);
+  expect(await corPintada(inserir, '.button-native', 'border-top-color')).toBe(tema);
+});

@@ -51,3 +51,23 @@ export async function titulosDaPilha(page: Page): Promise<string[]> {
     els.map((e) => e.querySelector('ion-title')?.textContent?.trim() ?? e.tagName.toLowerCase()),
   );
 }
+
+/** A theme variable as the browser renders a colour (rgb(...)), for comparing with painted colours. */
+export async function corDoTema(page: Page, variavel: string): Promise<string> {
+  return page.evaluate((v) => {
+    const sonda = document.createElement('div');
+    sonda.style.color = `var(${v})`;
+    document.body.appendChild(sonda);
+    const cor = getComputedStyle(sonda).color;
+    sonda.remove();
+    return cor;
+  }, variavel);
+}
+
+/** A colour property painted inside a component's shadow part. */
+export function corPintada(alvo: Locator, parte: string, propriedade: string): Promise<string> {
+  return alvo.evaluate((el, [p, prop]) => {
+    const no = (el.shadowRoot?.querySelector(p) ?? el) as Element;
+    return getComputedStyle(no).getPropertyValue(prop);
+  }, [parte, propriedade] as const);
+}

@@ -89,6 +89,8 @@ export class EntradaAssistidaPage {
   readonly chegadaEm30Mintuos = signal(false);
   readonly enviadaSolicitacao = signal(false);
   private readonly enviando = signal(false);
+  /** The end of the window found at the last entry, in minutes of the day. */
+  private fimDaJanela?: number;
   protected readonly fechado = FECHADO;
 
   ionViewWillEnter(): void {
@@ -102,6 +104,7 @@ export class EntradaAssistidaPage {
       this.horarioInicial.set(hhmm(janela.inicio));
       this.horarioFinal.set(hhmm(janela.fim));
     }
+    this.fimDaJanela = janela?.fim;
     this.available.set(!!janela);
     return !!janela;
   }
@@ -123,11 +126,10 @@ export class EntradaAssistidaPage {
 
   async sendSolicitation(minutos: number): Promise<void> {
     if (this.enviando() || this.enviadaSolicitacao()) return;
-    // the window of the present moment, weekday included: a screen left open past it refuses
-    const janela = janelaAberta(this.condominio()?.EntradasAssistidas, new Date());
+    // only the clock plus the minutes against the end found at entry: weekday and start are not tested again
     const agora = new Date();
     const agoraMin = agora.getHours() * 60 + agora.getMinutes();
-    if (!janela || agoraMin + minutos > janela.fim) {
+    if (this.fimDaJanela === undefined || agoraMin + minutos > this.fimDaJanela) {
       this.testarAbertura();
       await this.mostrar(OPCAO_INDISPONIVEL_TITULO, TEMPO_EXCEDIDO);
       return;

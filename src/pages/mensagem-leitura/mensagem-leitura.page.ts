@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { arrowDownCircle, mail } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import { EVENTO_COM_JUSTIFICATIVA, TipoMidia, naoLida, type MensagemMidia, type MensagemRecebida } from '../../models/mensagem';
+import { EVENTO_COM_JUSTIFICATIVA, TipoMidia, type MensagemMidia, type MensagemRecebida } from '../../models/mensagem';
 import { criarAlerta } from '../../providers/alerta';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
@@ -87,10 +87,13 @@ export class MensagemLeituraPage implements OnDestroy {
     video.load();
   }
 
-  /** Every entry marks an unread message again (the local record keeps its "ReadDate"); a failure is told, the message stays. */
+  /**
+   * Every entry marks an unread message again (the local record keeps its "ReadDate"); a failure
+   * is told, the message stays. Only an empty "ReadDate" asks for the mark: absent or null sends none.
+   */
   marcarComoLida(): void {
     const m = this.mensagem();
-    if (!naoLida(m)) return;
+    if (m.ReadDate !== '') return;
     this.mensagemService.markAsReadMensagem(m.Id).subscribe({
       next: (reply) => {
         Log.info('mensagem: lida', reply?.code);

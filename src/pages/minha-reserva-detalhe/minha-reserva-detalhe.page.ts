@@ -266,7 +266,9 @@ export class MinhaReservaDetalhePage implements OnInit {
     pedido.subscribe({
       next: (reply) => {
         liberar();
-        if (reply?.code !== 200) return this.recusado(reply);
+        // a cancellation is done on any answer but an envelope with another numeric code
+        const recusa = gerar ? reply?.code !== 200 : typeof reply?.code === 'number' && reply.code !== 200;
+        if (recusa) return this.recusado(reply);
         if (gerar) {
           const dados = reply.data as { Mensagem?: string } | null | undefined;
           Object.assign(convidado, { ConviteEnviado: true, ConviteMensagem: dados?.Mensagem ?? null });

@@ -131,17 +131,13 @@ export class ReservaListaFimPage {
     });
   }
 
-  /** Back to the calendar that began this booking: the nearest one below this screen. */
+  /**
+   * Back to the screen at position 2 above the dashboard: the calendar after the choosers, or
+   * the area choice when no chooser was shown; screens the side menu left below shift it.
+   */
   private async voltarAoCalendario(): Promise<void> {
-    const { ReservaListaPage } = await import('../minha-reserva-lista/minha-reserva-lista.page');
-    for (let i = (await this.nav.getLength()) - 2; i >= 0; i--) {
-      const view = await this.nav.getByIndex(i);
-      if (view?.component === ReservaListaPage) {
-        await this.nav.popTo(i);
-        return;
-      }
-    }
-    await this.nav.pop();
+    if ((await this.nav.getLength()) > 3) await this.nav.popTo(2);
+    else await this.nav.pop();
   }
 
   private recusado(reply: { code?: number; status?: string } | null | undefined): void {

@@ -36,13 +36,13 @@ export abstract class ModalBiometriaBase {
   }
 
   subscribeAcessoBiometria(tipo: TipoBiometria | undefined, token: string | undefined, codigoMorador: number | string | null | undefined, condominioId: number | undefined): void {
-    // one request per modal, and only for a saved resident with an account
-    if (this.enviado || tipo === undefined || codigoMorador === null || codigoMorador === undefined || codigoMorador === '') return;
+    // one request per modal; a resident not yet saved goes without "CodigoMorador"
+    if (this.enviado || tipo === undefined) return;
     this.enviado = true;
     this.moradorService.subscribeAcessoBiometrico(tipo, codigoMorador, condominioId, token).subscribe({
       next: (reply) => {
         if (reply?.code === 200 && reply.data?.sucess === true) this.modalService.showInfo('Siga as instruções do dispositivo!');
-        else this.modalService.showError(reply?.code !== 200 && reply?.status ? reply.status : OCORREU_ERRO);
+        else this.modalService.showError(OCORREU_ERRO);
       },
       error: (e: ApiError) => {
         Log.error('err', e);

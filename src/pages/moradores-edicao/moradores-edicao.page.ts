@@ -438,12 +438,6 @@ export class MoradoresEdicaoPage implements OnInit {
   }
 
   /** The rows act only for a saved resident with an account, and only with the edit right. */
-  protected get biometriaAtiva(): boolean {
-    this.versao();
-    const m = this.morador;
-    return this.allowEditMorador() === true && !!m.Id && m.CodigoUsuario !== null && m.CodigoUsuario !== undefined && m.CodigoUsuario !== '';
-  }
-
   gotoBiometriaModal(tipo: TipoBiometria, token: string | undefined, codigoMorador: MoradorUnidade['CodigoUsuario'], condominioId: number | undefined): Promise<void> {
     return this.abrirBiometria(tipo, token, codigoMorador, condominioId);
   }
@@ -453,7 +447,6 @@ export class MoradoresEdicaoPage implements OnInit {
   }
 
   private async abrirBiometria(tipo: TipoBiometria, token: string | undefined, codigoMorador: MoradorUnidade['CodigoUsuario'], condominioId: number | undefined): Promise<void> {
-    if (!this.biometriaAtiva) return;
     const component =
       tipo === 1
         ? (await import('../modal-biometria/modal-biometria.page')).ModalBiometriaPage

@@ -81,7 +81,8 @@ export class MoradoresListaPage {
         // a number and the same number as text are the same user
         const eu = this.authInfo?.CodigoUsuario;
         const meu = reply.data.find((m) => m.CodigoUsuario !== null && m.CodigoUsuario !== undefined && eu !== undefined && String(m.CodigoUsuario) === String(eu));
-        this.perfilUnidade.set(meu ? PerfilUnidade.de(meu) : undefined);
+        // not found: the role found by an earlier load stays
+        if (meu) this.perfilUnidade.set(PerfilUnidade.de(meu));
         this.allowInsertMorador.set(direitosMorador(this.authInfo, this.condominio(), this.perfilUnidade(), {}).inserir);
       },
       error: (e) => Log.error('err', e),

@@ -168,16 +168,13 @@ export class OcorrenciaEdicaoPage {
     if (this.autenticacaoProvider.sessaoConfigurada) this.modalService.showError(texto);
   }
 
-  /** Back to the incident list under the chooser, wherever it sits on the stack. */
+  /**
+   * Back to the screen just above the dashboard: the incident list when it was opened from
+   * the dashboard, else whatever screen the side menu left there.
+   */
   private async voltarParaLista(): Promise<void> {
-    for (let i = (await this.nav.getLength()) - 1; i >= 0; i--) {
-      const view = await this.nav.getByIndex(i);
-      if (view?.element?.tagName === 'PAGE-OCORRENCIAS-LISTA') {
-        await this.nav.popTo(view);
-        return;
-      }
-    }
-    await this.nav.pop();
+    if ((await this.nav.getLength()) > 2) await this.nav.popTo(1);
+    else await this.nav.pop();
   }
 
   private async erroNoProcessamento(): Promise<void> {

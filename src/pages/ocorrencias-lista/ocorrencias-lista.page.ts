@@ -3,10 +3,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { add, create, search } from 'ionicons/icons';
+import { add, create } from 'ionicons/icons';
+import { BuscaComponent } from '../../components/busca/busca.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { RegistroOcorrencia } from '../../models/ocorrencia';
 import { NAV } from '../../providers/app-nav.service';
@@ -21,7 +20,7 @@ import { OcorrenciaDataService } from '../../providers/ocorrencia-data.service';
   selector: 'page-ocorrencias-lista',
   templateUrl: 'ocorrencias-lista.page.html',
   styleUrl: 'ocorrencias-lista.page.scss',
-  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonFab, IonFabButton],
+  imports: [TitleBarComponent, BuscaComponent, IonContent, IonIcon, IonFab, IonFabButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OcorrenciasListaPage {
@@ -39,7 +38,7 @@ export class OcorrenciasListaPage {
   private carga = 0;
 
   constructor() {
-    addIcons({ add, create, search });
+    addIcons({ add, create });
   }
 
   ionViewWillEnter(): void {

@@ -310,8 +310,8 @@ export class RecadoEdicaoPage implements OnInit {
     r.CodigoUsuarioDestino = this.selectMorador();
     r.CodigoDocumentoCondominio = this.arquivo();
     r.CodigoUnidade = this.numeroDoAp();
-    // an update keeps the author's name
-    if (novo || !r.NomeCreateUser) r.NomeCreateUser = authInfo?.Nome;
+    // the one who saves last signs the notice, on an update too
+    r.NomeCreateUser = authInfo?.Nome;
     r.CodigoCondominio = this.condominio().Id;
     if (r.CodigoUsuarioDestino === '') r.CodigoUsuarioDestino = null;
     for (const flag of FLAGS_EMAIL) if (r[flag.campo] === undefined || r[flag.campo] === null) r[flag.campo] = false;

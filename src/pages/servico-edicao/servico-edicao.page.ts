@@ -183,13 +183,15 @@ export class ServicoEdicaoPage implements OnInit {
     else this.enviar(this.servicoService.AdicionarServico(corpo), 'Autorização de Serviço cadastrada com sucesso!');
   }
 
-  /** The arrival notice: the present instant. */
+  /** The arrival notice: the present instant, to the second. */
   AvisoChegada(): void {
     if (this.enviando()) return;
     const aviso = new ChegadaServicoTerceiro();
     aviso.CodigoEntity = this.registro().Id;
     aviso.Token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token;
-    aviso.Data = new Date().toISOString();
+    const agora = new Date();
+    agora.setMilliseconds(0);
+    aviso.Data = agora.toISOString();
     this.enviar(this.servicoService.AvisoChegadaPrestador(aviso), 'Aviso realizado com sucesso!');
   }
 
