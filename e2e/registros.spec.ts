@@ -429,7 +429,7 @@ test.describe('delivery editor', () => {
     await encomendas(page).locator('.adicionar').click();
     const ed = encomendaEd(page);
     const data = ed.locator('app-campo-data ion-item');
-    const outro = ed.locator('ion-item', { has: campo(ed, 'Destinatário') });
+    const outro = ed.locator('ion-item', { has: page.locator('input[placeholder="Destinatário"]:not(.cloned-input)') });
     const borda = (l: Locator) => l.evaluate((e) => [getComputedStyle(e).borderTopWidth, getComputedStyle(e).borderTopColor, getComputedStyle(e).borderTopStyle]);
     expect(await borda(data)).toEqual(await borda(outro));
     expect((await borda(data))[0]).toBe('1px');

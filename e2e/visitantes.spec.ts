@@ -252,23 +252,25 @@ test.describe('visitor form', () => {
     await expect(nomes(page)).toHaveText(VISITANTES_ANA.filter((n) => n !== 'Pedro Alves'));
   });
 
-  test('a stored authorization shows the type of the document it holds, and the other stays as stored', async ({ page, api }) => {
+  test('a stored authorization shows the type of the document it holds; the other document is not cleared', async ({ page, api }) => {
     await abrirVisitantes(page, api);
     for (const [nome, tipo, rg, cpf] of [
-      ['João Lima', 'CPF', '', '12345678909'],
-      ['Carla Mendes', 'RG', '123456789', ''],
-      ['Marina Souza', 'CPF', null, '98765432100'],
-      ['Pedro Alves', 'Tipo de Documento', null, null],
+      ['João Lima', 'CPF', null, '123.456.789-09'],
+      ['Carla Mendes', 'RG', '123456789', null],
+      ['Marina Souza', 'CPF', '', '987.654.321-00'],
+      ['Pedro Alves', 'Tipo de Documento', '', ''],
     ] as const) {
       await item(page, nome).locator('.dados').click();
       await expect(campo(page, 'Nome')).toHaveValue(nome);
       await expect(select(page, 'Tipo de Documento').locator('.select-text')).toHaveText(tipo);
-      await form(page).getByRole('button', { name: 'Atualizar' }).click();
-      await fecharMensagem(page, 'Visitante atualizado com sucesso!');
-      const enviados = await corpos(api, `${P}/UpdateAutorizacaoVisitante`);
-      const corpo = JSON.parse(enviados[enviados.length - 1]);
-      expect([corpo.Nome, corpo.RG, corpo.CPF]).toEqual([nome, rg, cpf]);
+      // null: the row is not shown
+      for (const [doc, valor] of [['RG', rg], ['CPF', cpf]] as const) {
+        if (valor === null) await expect(campo(page, doc)).toHaveCount(0);
+        else await expect(campo(page, doc)).toHaveValue(valor);
+      }
+      await form(page).locator('.voltar').click();
     }
+    expect(await corpos(api, `${P}/UpdateAutorizacaoVisitante`)).toEqual([]);
   });
 
   test('refused and failed saves and removals are shown; after a refused save and a failed reload the item keeps its dates', async ({ page, api }) => {

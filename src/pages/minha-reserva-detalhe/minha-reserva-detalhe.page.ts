@@ -302,6 +302,8 @@ export class MinhaReservaDetalhePage implements OnInit {
   /** The picker must be asked straight from the tap, before any wait. */
   async getContatcs(): Promise<void> {
     const leitura = this.contatos.buscarTodos();
+    // its failure is read below, after the loader: not an unhandled rejection meanwhile
+    leitura.catch(() => undefined);
     const carregando = await this.loadingCtrl.create();
     await carregando.present();
     try {

@@ -198,6 +198,8 @@ export class VisitanteEdicaoPage implements OnInit {
   /** Reads the address book (straight from the tap: a browser asks only then) and opens the picker. */
   async getContatcs(): Promise<void> {
     const busca = this.contatos.buscarTodos();
+    // its failure is read below, after the loader: not an unhandled rejection meanwhile
+    busca.catch(() => undefined);
     const carregando = await this.loadingCtrl.create();
     await carregando.present();
     try {
