@@ -1,6 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { COND1 } from './support/acesso';
 import { abrirMenu, tile } from './support/app';
+import { cartoes as chaves, abrirChaves } from './support/chave-virtual';
+import { calendario, cartoesDoDia, escolherDia, evento, hoje } from './support/reserva';
 import { expect, seedSession, test, type DemoApi, type JournalEntry } from './support/fixtures';
 
 // Three taps within 80 ms on every kind of opener, its request held back: one screen or dialog,
@@ -61,6 +63,14 @@ const ocorrencia = async (p: Page) => {
   await clicar(p.locator('page-ocorrencias-lista .cartao'));
 };
 
+/** The reservation calendar of unit 101, through both choosers. */
+const reservas = async (p: Page) => {
+  await clicar(tile(p, 'minhas-reservas'));
+  await condominio1(p);
+  await clicar(p.locator('page-unidades .linha', { hasText: 'Apto 101' }));
+  await expect(calendario(p).locator('ion-datetime')).toHaveClass(/datetime-ready/);
+};
+
 const ABRIDORES: Abridor[] = [
   // dashboard tiles and menu rows
   { nome: 'poll tile', opener: (p) => tile(p, 'enquetes'), abre: 'page-enquetes', pedido: '/ApiEnquete/GetAll' },
@@ -89,6 +99,16 @@ const ABRIDORES: Abridor[] = [
   { nome: 'door row', login: 'maria', ir: portas, opener: (p) => p.locator('page-acesso-porta ion-item-sliding ion-item').first(), abre: 'page-acesso-porta-detalhe' },
   { nome: 'resident card', login: 'maria', ir: unidade(), opener: (p) => p.locator('page-moradores-lista .morador .dados').first(), abre: 'page-moradores-edicao' },
   { nome: 'pet card', login: 'maria', ir: unidade('Pets'), opener: (p) => p.locator('page-pets-lista .pet').first(), abre: 'page-pets-edicao' },
+  {
+    nome: 'reservation card',
+    ir: async (p, api) => {
+      await reservas(p);
+      await escolherDia(p, (await evento(api, 'Churrasco da família')).start);
+    },
+    opener: (p) => cartoesDoDia(p).first(),
+    abre: 'page-minha-reserva-detalhe',
+  },
+  { nome: 'virtual key card', login: 'maria', ir: (p, api) => abrirChaves(p, api), opener: (p) => chaves(p).first(), abre: 'page-chave-virtual-detalhe' },
   // tabs that push their screen
   { nome: 'access tab', login: 'maria', ir: portas, opener: (p) => p.locator('page-acesso-porta tab-acessos .tab', { hasText: 'Acessos' }), abre: 'page-ver-acesso' },
   { nome: 'QR code tab', login: 'maria', ir: portas, opener: (p) => p.locator('page-acesso-porta tab-acessos .tab', { hasText: 'QR Code' }), abre: 'page-chave-virtual' },
@@ -96,6 +116,15 @@ const ABRIDORES: Abridor[] = [
   // "+" buttons
   { nome: 'new incident "+"', ir: ocorrencias, opener: (p) => p.locator('page-ocorrencias-lista .adicionar'), abre: 'page-condominios' },
   { nome: 'new visitor "+"', login: 'maria', ir: aoTile('visitantes'), opener: (p) => p.locator('page-visitante-lista .adicionar'), abre: 'page-visitante-edicao' },
+  {
+    nome: 'area "+"',
+    ir: async (p) => {
+      await reservas(p);
+      await escolherDia(p, await hoje(p, 3));
+    },
+    opener: (p) => calendario(p).locator('.adicionar'), abre: 'page-minha-reserva-lista-area',
+    pedido: '/ApiAreaComum/GetCommonAreasWithAvailability/',
+  },
   { nome: 'new pet "+"', login: 'maria', ir: unidade('Pets'), opener: (p) => p.locator('page-pets-lista .adicionar'), abre: 'page-pets-edicao' },
   // dialogs
   { nome: 'photo button', ir: async (p) => { await ocorrencias(p); await clicar(p.locator('page-ocorrencias-lista .adicionar')); await condominio1(p); }, opener: (p) => p.locator('page-ocorrencia-edicao ion-button.foto'), abre: 'page-modal-picture' },
@@ -105,6 +134,17 @@ const ABRIDORES: Abridor[] = [
   // confirm openers
   { nome: '"Remover Mensagem"', ir: mensagem, opener: (p) => p.locator('page-mensagem-leitura ion-button.remover'), abre: 'ion-alert', confirmar: { botao: 'Remover', acao: '/ApiMensageria/DeleteMessage' } },
   { nome: '"Remover Ocorrência"', ir: ocorrencia, opener: (p) => p.locator('page-ocorrencia-visualizar ion-button.remover'), abre: 'ion-alert', confirmar: { botao: 'Remover', acao: '/ApiOndravixRegistroOcorrencia/DeleteRegistroOcorrencia' } },
+  {
+    nome: '"Remover QR Code"',
+    login: 'maria',
+    ir: async (p, api) => {
+      await abrirChaves(p, api);
+      await clicar(chaves(p));
+    },
+    opener: (p) => p.locator('page-chave-virtual-detalhe ion-button.remover'),
+    abre: 'ion-alert',
+    confirmar: { botao: 'Remover', acao: '/ApiOndravixControleAcesso/Delete' },
+  },
   { nome: 'relay', login: 'sindico', ir: sindico('Automação'), opener: (p) => ativa(p, 'page-automacao').locator('.rele').first(), abre: 'ion-alert', confirmar: { botao: 'Confirmar', acao: '/ApiOndravixDispositivoRemote/ChangeReleState' } },
 ];
 
