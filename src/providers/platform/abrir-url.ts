@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Log } from '../log';
-import { chaveDe, toques } from '../toque';
 import { PlataformaService } from './plataforma';
 
 /** The address itself when it is an absolute http or https address, else null. */
@@ -19,26 +18,19 @@ export function enderecoExterno(url: unknown): string | null {
 export class AbrirUrlService {
   private readonly plataforma = inject(PlataformaService);
 
-  /**
-   * Only http and https addresses are opened; resolves false for any other. The same address
-   * asked again while it opens or just after (a burst of taps) opens once.
-   */
+  /** Only http and https addresses are opened; resolves false for any other. */
   async abrir(url: unknown): Promise<boolean> {
     const endereco = enderecoExterno(url);
     if (!endereco) {
       Log.warn('abrir endereço: recusado (só http e https)');
       return false;
     }
-    await toques.executar(chaveDe('url', endereco), () => this.abrirFora(endereco));
-    return true;
-  }
-
-  private async abrirFora(endereco: string): Promise<void> {
     if (this.plataforma.isNative) {
       const { Browser } = await import('@capacitor/browser');
       await Browser.open({ url: endereco });
     } else {
       window.open(endereco, '_blank', 'noopener');
     }
+    return true;
   }
 }
