@@ -33,6 +33,7 @@ export class ModalService {
       componentProps: { data },
       ...this.modalOptions,
       cssClass: 'modal-alert',
+      empilhar: true,
     });
     await modal.present();
   }
