@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
 import { AngularDelegate } from '@ionic-internal/common/providers/angular-delegate';
 import { loadingController, menuController, modalController, type ModalOptions } from '@ionic/core/components';
+import { nomearDialogo } from './nome-do-dialogo';
 
 export { IonModalToken } from '@ionic-internal/common/providers/angular-delegate';
 export { Platform } from '@ionic-internal/common/providers/platform';
@@ -24,10 +25,12 @@ export class ModalController {
   async create(opts: ModalOptions & { injector?: Injector }): Promise<HTMLIonModalElement> {
     await modalPronto();
     const { injector, ...rest } = opts;
-    return modalController.create({
+    const modal = await modalController.create({
       ...rest,
       delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', injector),
     });
+    nomearDialogo(modal);
+    return modal;
   }
 
   dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {

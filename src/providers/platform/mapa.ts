@@ -44,7 +44,9 @@ export async function abrirMapa(elemento: HTMLElement, ponto: PontoMapa, zoom: n
   const mapa: MapaLeaflet = criarMapaLeaflet(elemento, { center: centro, zoom, attributionControl: false });
   tileLayer(environment.mapTileUrl, { key: environment.mapKey, maxZoom: 19 } as Record<string, unknown>).addTo(mapa);
   const icone = divIcon({ className: 'mapa-marcador', html: PIN, iconSize: [30, 42], iconAnchor: [15, 42], popupAnchor: [0, -38] });
-  marker(centro, { icon: icone, keyboard: true }).addTo(mapa).bindPopup(textoPopup);
+  const pino = marker(centro, { icon: icone, keyboard: true }).addTo(mapa).bindPopup(textoPopup);
+  // the pin is a button for screen readers: it says what it opens
+  pino.getElement()?.setAttribute('aria-label', textoPopup);
   // the modal may still be sizing itself when the map is made
   const observador = new ResizeObserver(() => mapa.invalidateSize());
   observador.observe(elemento);
