@@ -4,7 +4,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { abrirMenu, telaAtiva, tile } from './support/app';
-import { ABERTURA_ENVIADA, COND1, linhaDaPorta, abrirDetalhe as abrirDetalheDaPorta, abrirPortas } from './support/acesso';
+import { ABERTURA_ENVIADA, COND1, indice, linhaDaPorta, abrirDetalhe as abrirDetalheDaPorta, abrirPortas } from './support/acesso';
 import { abrirChaves, abrirDetalhe as abrirDetalheDaChave, lista as listaDeChaves } from './support/chave-virtual';
 import { abrirEnquete, abrirEnquetes } from './support/enquetes';
 import { expect, seedSession, test, type DemoApi } from './support/fixtures';
@@ -109,7 +109,13 @@ const PASSEIOS: Passeio[] = [
         await page.locator('ion-menu .cabecalho').click();
         await expect(perfil(page)).toBeVisible();
       }],
+      ['profile saved: the success message', async (page) => {
+        await perfil(page).getByRole('button', { name: 'Salvar' }).click();
+        await expect(page.locator('page-modal-alert .mensagem')).toHaveText('Dados atualizados com sucesso!');
+      }],
       ['password change', async (page) => {
+        await page.locator('page-modal-alert .camada').click();
+        await expect(page.locator('page-modal-alert')).toHaveCount(0);
         await perfil(page).getByRole('button', { name: 'Alterar Senha' }).click();
         await expect(page.locator('page-perfil-senha')).toBeVisible();
       }],
@@ -442,6 +448,18 @@ const PASSEIOS: Passeio[] = [
     ],
   },
   {
+    nome: 'an option the condominium does not offer',
+    sessao: null,
+    passos: [
+      ['"Opção não disponível"', async (page, api) => {
+        await api.setState(['condominios', await indice(api, 'condominios', 1), 'ControleAcessoAbrirPorta'], false);
+        await entrar(page, api, 'morador');
+        await abrirPortas(page);
+        await expect(page.locator('ion-alert .alert-title')).toHaveText('Opção não disponível');
+      }],
+    ],
+  },
+  {
     nome: 'no condominium',
     sessao: 'semcondominio',
     passos: [['the no-condominium modal', (page) => expect(page.locator('page-modal-sem-condominio')).toBeVisible()]],
@@ -493,6 +511,8 @@ const PASSEIOS: Passeio[] = [
 
 for (const p of PASSEIOS) {
   test(`every screen of the tour: ${p.nome}`, async ({ page, api }) => {
+    // one audit takes a few seconds on a busy machine
+    test.setTimeout(20_000 + p.passos.length * 6_000);
     if (p.relogio) await page.clock.install();
     if (p.sessao) await entrar(page, api, p.sessao);
     for (const [nome, ir] of p.passos) {
