@@ -9,7 +9,8 @@ import { abrirChaves, abrirDetalhe as abrirDetalheDaChave, lista as listaDeChave
 import { abrirEnquete, abrirEnquetes } from './support/enquetes';
 import { expect, seedSession, test, type DemoApi } from './support/fixtures';
 import { fillLogin, openLogin } from './support/login';
-import { T, ler, leitura } from './support/mensagens';
+import { T, ler, leitura, voltarAoInbox } from './support/mensagens';
+import { abrirMorador, abrirUnidade, editor, slide } from './support/unidade';
 import { perfil } from './support/perfil';
 import {
   abrirAreas,
@@ -230,6 +231,18 @@ const PASSEIOS: Passeio[] = [
         await leitura(page).locator('.remover').click();
         await expect(page.locator('ion-alert').getByRole('button', { name: 'Remover' })).toBeVisible();
       }],
+      ['message with a video', async (page) => {
+        await page.locator('ion-alert button', { hasText: 'Cancelar' }).click();
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await voltarAoInbox(page);
+        await ler(page, T.elevador);
+      }],
+      ['picture viewer', async (page) => {
+        await voltarAoInbox(page);
+        await ler(page, T.fotos);
+        await leitura(page).locator('.miniatura').nth(1).click();
+        await expect(page.locator('page-mmodal-picture-show img')).toBeVisible();
+      }],
     ],
   },
   {
@@ -286,6 +299,10 @@ const PASSEIOS: Passeio[] = [
     passos: [
       ['poll list', (page) => abrirEnquetes(page)],
       ['poll', (page) => abrirEnquete(page, /Reforma da área da piscina/)],
+      ['poll picture', async (page) => {
+        await page.locator('page-enquete-detalhe .pergunta .miniatura').first().click();
+        await expect(page.locator('page-mmodal-image')).toBeVisible();
+      }],
     ],
   },
   {
@@ -321,6 +338,50 @@ const PASSEIOS: Passeio[] = [
       ['photo source choice', async (page) => {
         await page.locator('page-veiculos-edicao .linha-camera').click();
         await expect(page.locator('page-modal-picture')).toBeVisible();
+      }],
+    ],
+  },
+  {
+    nome: 'resident settings',
+    sessao: null,
+    passos: [
+      ['resident editor, own record', async (page, api) => {
+        await abrirUnidade(page, api);
+        await abrirMorador(page, 'Ana');
+      }],
+      ['resident settings', (page) => slide(page, 'Configurações')],
+      ['"Status VOIP"', async (page) => {
+        await editor(page).locator('ion-button.voip').click();
+        await expect(page.locator('page-modal-voip .ramal')).toBeVisible();
+      }],
+      ['resident biometrics', async (page) => {
+        await page.locator('page-modal-voip').click();
+        await expect(page.locator('page-modal-voip')).toHaveCount(0);
+        await slide(page, 'Biometria');
+      }],
+      ['access biometrics', async (page) => {
+        await editor(page).locator('.linha-biometria.acesso').click();
+        await expect(page.locator('page-modal-biometria .titulo')).toHaveText('Biometria de Acesso');
+      }],
+      ['panic biometrics', async (page) => {
+        await page.locator('page-modal-biometria').getByRole('button', { name: 'Cancelar' }).click();
+        await expect(page.locator('page-modal-biometria')).toHaveCount(0);
+        await editor(page).locator('.linha-biometria.panico').click();
+        await expect(page.locator('page-modal-biometria-panico')).toBeVisible();
+      }],
+    ],
+  },
+  {
+    nome: 'condominium and unit choosers',
+    sessao: 'morador',
+    passos: [
+      ['condominium chooser for reservations', async (page) => {
+        await tile(page, 'minhas-reservas').click();
+        await expect(page.locator('page-condominios .cartao').first()).toBeVisible();
+      }],
+      ['unit chooser', async (page) => {
+        await escolherCondominio(page);
+        await expect(page.locator('page-unidades .linha').first()).toBeVisible();
       }],
     ],
   },
