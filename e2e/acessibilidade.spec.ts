@@ -224,6 +224,7 @@ const PASSEIOS: Passeio[] = [
       ['message map', async (page) => {
         await leitura(page).locator('.ver-mapa').click();
         await expect(page.locator('page-modal-mapa .mapa-marcador')).toBeVisible();
+        await expect(page.locator('page-modal-mapa').getByRole('button', { name: 'Aproximar' })).toBeVisible();
       }],
       ['message removal question', async (page) => {
         await page.locator('page-modal-mapa .voltar, page-modal-mapa .fechar').first().click();
