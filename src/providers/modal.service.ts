@@ -35,6 +35,7 @@ export class ModalService {
       cssClass: 'modal-alert',
       // screen readers announce the message itself as the dialog opens
       htmlAttributes: data.message ? { 'aria-label': data.message } : undefined,
+      empilhar: true,
     });
     await modal.present();
   }
