@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
 import { AngularDelegate } from '@ionic-internal/common/providers/angular-delegate';
 import { loadingController, menuController, modalController, type ModalOptions } from '@ionic/core/components';
+import { nomearDialogo } from './nome-do-dialogo';
 import { chaveDe, nunca, toques } from './toque';
 
 export { IonModalToken } from '@ionic-internal/common/providers/angular-delegate';
@@ -44,6 +45,7 @@ export class ModalController {
         delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', injector),
       });
       void modal.onWillDismiss().then(liberar);
+      nomearDialogo(modal);
       return modal;
     } catch (e) {
       liberar();
