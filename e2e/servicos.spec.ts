@@ -208,7 +208,8 @@ test('the arrival toggle and "Inserir Prestador" paint in the theme\'s colour', 
   const toggle = form(page).locator('ion-toggle.chegada');
   await toggle.click();
   await expect(toggle).toHaveClass(/toggle-checked/);
-  expect(await corPintada(toggle, '.toggle-inner', 'background-color')).toBe(tema);
+  // the handle fades into its colour
+  await expect.poll(() => corPintada(toggle, '.toggle-inner', 'background-color')).toBe(tema);
   // the track: the theme's colour at half strength, never Ionic's blue
   expect(await corPintada(toggle, '.toggle-icon', 'background-color')).not.toMatch(/0, 84, 233|0\.33 0\.91/);
   const inserir = form(page).locator('ion-button.inserir');
