@@ -89,8 +89,9 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
       index: 'index.html',
       // the build's hashed files never change under their name: a fetched or prefetched chunk is used from
       // the cache, offline too; index.html and the rest are checked each time
+      cacheControl: false,
       setHeaders: (res, path) => {
-        if (/[-.][\w-]{8}\.(?:js|css)$/.test(path)) res.setHeader('cache-control', 'public, max-age=31536000, immutable');
+        res.setHeader('cache-control', /-[\w-]{8}\.(?:js|css)$/.test(path) ? 'public, max-age=31536000, immutable' : 'public, max-age=0');
       },
     });
   }
