@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 const semExtensao = (p) => p.replace(/^src\//, '').replace(/\.[cm]?[jt]s$/, '');
 
-/** The map for one build's stats: `modulos` (module → chunk) and `chunks` (chunk → static imports). */
+/** The map for one build's stats: `modulos` (module → chunk) and `chunks` (chunk → what it needs). */
 export function mapaDePrecarga(stats) {
   const alvos = new Set();
   for (const entrada of Object.values(stats.inputs)) {
@@ -21,12 +21,29 @@ export function mapaDePrecarga(stats) {
       if (i.kind === 'import-statement' && !iniciais.has(i.path)) iniciais.add(i.path), fila.push(i.path);
     }
   }
+  // Ionic's components load small parts of their own on first use (gestures, focus, back key): a
+  // chunk made only of such parts counts as a dependency of the chunk that asks for it
+  const doIonic = (arquivo) => {
+    const entradas = Object.keys(stats.outputs[arquivo]?.inputs ?? {});
+    return entradas.length > 0 && entradas.every((e) => e.startsWith('node_modules/@ionic/core/'));
+  };
+  const dependencia = (i) => !iniciais.has(i.path) && (i.kind === 'import-statement' || (i.kind === 'dynamic-import' && doIonic(i.path)));
   const modulos = {};
   const chunks = {};
   for (const [arquivo, saida] of saidas) {
     if (iniciais.has(arquivo)) continue;
-    chunks[arquivo] = saida.imports.filter((i) => i.kind === 'import-statement' && !iniciais.has(i.path)).map((i) => i.path);
-    for (const entrada of Object.keys(saida.inputs)) if (alvos.has(entrada)) modulos[semExtensao(entrada)] = arquivo;
+    chunks[arquivo] = saida.imports.filter(dependencia).map((i) => i.path);
+  }
+  // the chunk optimiser may put a module in a shared chunk and give import() a facade that only
+  // re-exports it (a chunk with no module of its own): the facade is what import() loads
+  const fachada = {};
+  for (const [arquivo, saida] of saidas) {
+    if (iniciais.has(arquivo) || Object.keys(saida.inputs).length > 0) continue;
+    for (const dep of chunks[arquivo]) fachada[dep] ??= arquivo;
+  }
+  for (const [arquivo, saida] of saidas) {
+    if (iniciais.has(arquivo)) continue;
+    for (const entrada of Object.keys(saida.inputs)) if (alvos.has(entrada)) modulos[semExtensao(entrada)] = fachada[arquivo] ?? arquivo;
   }
   return { modulos, chunks };
 }
