@@ -34,6 +34,8 @@ export function conexaoPoupa(conexao: Conexao | undefined): boolean {
 
 let mapa: Promise<MapaDePrecarga | null> | undefined;
 const pedidos = new Set<string>();
+const fila: string[] = [];
+let bombeando = false;
 
 function lerMapa(): Promise<MapaDePrecarga | null> {
   // a build without the map (the development server) simply prefetches nothing
@@ -57,12 +59,33 @@ export function precarregar(modulos: Iterable<string>): void {
     for (const chunk of chunksDe(m, lista)) {
       if (pedidos.has(chunk)) continue;
       pedidos.add(chunk);
+      fila.push(chunk);
+    }
+    bombear();
+  });
+}
+
+/** Starting a fetch costs the main thread a little: a few per idle period, never one long task. */
+function bombear(): void {
+  if (bombeando || fila.length === 0) return;
+  bombeando = true;
+  const vez = (prazo?: IdleDeadline) => {
+    const fim = performance.now() + 8;
+    do {
       const link = document.createElement('link');
       link.rel = 'prefetch';
       // the same request a module import makes, so that it is served from the cache
       link.crossOrigin = 'anonymous';
-      link.href = chunk;
+      link.href = fila.shift()!;
       document.head.append(link);
-    }
-  });
+    } while (fila.length && performance.now() < fim && (!prazo || prazo.timeRemaining() > 2));
+    if (fila.length) proximaVez(vez);
+    else bombeando = false;
+  };
+  proximaVez(vez);
+}
+
+function proximaVez(vez: (prazo?: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(vez, { timeout: 1000 });
+  else setTimeout(vez, 0);
 }
