@@ -19,11 +19,12 @@ test.describe('the sign-in entry screen', () => {
       const w = window as unknown as { __quadros: string[]; __lcp: string[] };
       w.__quadros = [];
       w.__lcp = [];
-      // each largest-paint candidate as it comes, while its element is still there
+      // each largest-paint candidate before the form, as it comes, while its element is still there
       new PerformanceObserver((lista) => {
+        if (document.querySelector('page-login .login')) return;
         for (const e of lista.getEntries()) {
           const el = (e as PerformanceEntry & { element: Element | null }).element;
-          w.__lcp.push(el ? `${el.tagName.toLowerCase()} in ${el.parentElement?.id || el.parentElement?.tagName.toLowerCase()}` : '(none)');
+          w.__lcp.push(el ? `${el.tagName.toLowerCase()} in ${el.parentElement?.id || el.parentElement?.tagName.toLowerCase()}` : `(in a shadow tree or gone: ${e.size} px²)`);
         }
       }).observe({ type: 'largest-contentful-paint', buffered: true });
       const apresentado = (l: Element) => !l.classList.contains('overlay-hidden');
@@ -57,8 +58,8 @@ test.describe('the sign-in entry screen', () => {
     await expect(page.locator('page-login .login')).toBeVisible({ timeout: 30_000 });
     const quadros = await page.evaluate(() => (window as unknown as { __quadros: string[] }).__quadros);
     expect(quadros.filter((q) => q !== 'sign-in page')).toEqual(['entry screen', 'entry loader', 'form']);
-    // the first paint the browser counts is the spinner the resident sees, not a picture under something else
-    expect((await page.evaluate(() => (window as unknown as { __lcp: string[] }).__lcp))[0]).toBe('img in entrada');
+    // the largest paint is the spinner the resident sees, never a picture under the entry screen
+    expect(await page.evaluate(() => (window as unknown as { __lcp: string[] }).__lcp)).toEqual(['img in entrada']);
   });
 });
 
