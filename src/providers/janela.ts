@@ -34,13 +34,12 @@ export class Janela<T> {
  * A record's display values, worked out the first time its row is drawn and kept for as long as
  * the record object lives: a new answer brings new objects and so fresh values.
  */
-export function porRegistro<T extends object, R>(calcular: (item: T) => R): ((item: T) => R) & { esquecer(item: T): void } {
+export function porRegistro<T extends object, R>(calcular: (item: T) => R): (item: T) => R {
   const cache = new WeakMap<T, R>();
-  const valores = (item: T): R => {
+  return (item: T): R => {
     if (cache.has(item)) return cache.get(item)!;
     const r = calcular(item);
     cache.set(item, r);
     return r;
   };
-  return Object.assign(valores, { esquecer: (item: T) => void cache.delete(item) });
 }
