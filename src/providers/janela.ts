@@ -1,7 +1,7 @@
 import { computed, linkedSignal, type Signal } from '@angular/core';
 
-/** Rows added to the screen at a time: enough to fill a phone screen twice. */
-export const LOTE = 30;
+/** Rows added to the screen at a time: about two phone screens. */
+export const LOTE = 20;
 
 /**
  * The part of an already loaded list that is on screen: the first rows, growing by a batch each
