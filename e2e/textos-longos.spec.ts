@@ -128,12 +128,13 @@ const TELAS: Tela[] = [
   },
   {
     nome: 'access history',
-    preparar: (api) => alongarLista(api, ['eventos'], 'NomeCondominio', 'NomeMorador', 'NomePorta', 'Justificativa'),
+    // the names only: a page carries twenty events, several MB with every text lengthened
+    preparar: (api) => alongarLista(api, ['eventos'], 'NomeCondominio', 'NomeMorador', 'NomePorta'),
     abrir: async (page, api) => {
       await entrar(page, api);
       await abrirPortas(page);
       await telaAtiva(page).locator('tab-acessos .tab', { hasText: 'Acessos' }).click();
-      await expect(page.locator('page-ver-acesso .evento').first()).toBeVisible();
+      await expect(page.locator('page-ver-acesso .evento').first()).toBeVisible({ timeout: 20_000 });
     },
     regiao: (page) => page.locator('page-ver-acesso'),
   },
