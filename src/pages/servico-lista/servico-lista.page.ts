@@ -57,7 +57,7 @@ import { Janela, porRegistro } from '../../providers/janela';
       <app-mais-linhas [janela]="janela" />
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
         <ion-fab-button class="adicionar" aria-label="Adicionar prestador" (click)="gotoDetalhePage()">
-          <ion-icon name="add"></ion-icon>
+          <ion-icon aria-hidden="true" name="add"></ion-icon>
         </ion-fab-button>
       </ion-fab>
     </ion-content>
