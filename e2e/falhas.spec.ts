@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { abrirMenu, telaAtiva, tile, titulosDaPilha, voltarDoTelefone } from './support/app';
+import { abrirMenu, linhaDoMenu, telaAtiva, tile, titulosDaPilha, voltarDoTelefone } from './support/app';
 import { COND1, ERRO_REQUISICAO, abrirPortas, indice, linhaDaPorta } from './support/acesso';
 import { abrirChaves, escolherDia, escolherHora, lista } from './support/chave-virtual';
 import { deslizar } from './support/deslizar';
@@ -15,18 +15,26 @@ import { fillLogin, openLogin } from './support/login';
 import { abrirEnquete, abrirEnquetes, detalhe as detalheDaEnquete, responderPiscina } from './support/enquetes';
 import { item, ler, puxarParaBaixo, T } from './support/mensagens';
 import {
+  abrirAreas as abrirAreasDaReserva,
+  abrirCalendario as abrirCalendarioDaReserva,
   abrirDetalhe as abrirDetalheDaReserva,
+  ateFormulario as ateFormularioDaReserva,
   calendario,
+  campoDoFormulario as campoDaReserva,
   campoDoConvidado,
   cartoesDeConvidado,
   cartoesDoDia,
   convidado as convidadoDaReserva,
   escolherDia as escolherDiaDaReserva,
   evento,
+  formulario as formularioDaReserva,
+  hoje as hojeNoTelefone,
   irParaSlide,
   modalConvidado,
+  preencher as preencherReserva,
   slideAtivo,
 } from './support/reserva';
+import { pngDeUmaCor } from './support/imagem';
 import { campo, perfil } from './support/perfil';
 import { abrirMorador, abrirUnidade, slide as slideUnidade } from './support/unidade';
 
@@ -57,7 +65,7 @@ interface Tela {
   semDados?: true;
   /** The screen shows its failures in the system's own message box (`alert()`). */
   dialogo?: true;
-  /** The request's time limit, when it is not the usual 30 s. */
+  /** The request's time limit; set on an action, it also takes the no-answer column that loads have. */
   limite?: number;
 }
 
@@ -404,6 +412,7 @@ const TELAS: Tela[] = [
     },
     falha: 'Ocorreu um erro ao remover as mensagens!',
     recusa: 'Ocorreu um erro ao remover as mensagens!',
+    limite: 30_000,
     repetir: true,
   },
   {
@@ -896,6 +905,92 @@ const TELAS: Tela[] = [
     falha: OCORREU_ERRO,
     repetir: true,
   },
+  {
+    nome: 'guest invitation',
+    semDados: true,
+    caminho: '/apireservaconvidado/AddInvite',
+    sessao: 'morador',
+    abrir: abrirConvidadosDaReserva,
+    agir: async (page) => {
+      await convidadoDaReserva(page, 'Carla').locator('.convite').click();
+      await page.locator('ion-alert', { hasText: 'Gerar Convite' }).getByRole('button', { name: 'Gerar' }).click();
+    },
+    falha: OCORREU_ERRO,
+    repetir: true,
+  },
+  {
+    nome: 'guest update',
+    semDados: true,
+    caminho: '/ApiReservaConvidado/UpdateGuest',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await abrirConvidadosDaReserva(page, api);
+      await convidadoDaReserva(page, 'Carla').locator('.dados').click();
+      await campoDoConvidado(page, 'Sobrenome').fill('Dias Neta');
+    },
+    agir: (page) => modalConvidado(page).getByRole('button', { name: 'Salvar' }).click(),
+    falha: OCORREU_ERRO,
+    campos: (page) => [campoDoConvidado(page, 'Nome'), campoDoConvidado(page, 'Sobrenome')],
+    repetir: true,
+  },
+  {
+    nome: 'reservation save',
+    semDados: true,
+    caminho: '/ApiReservaAreaComum/SaveReserva',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await abrirCalendarioDaReserva(page, api);
+      await abrirAreasDaReserva(page, await hojeNoTelefone(page, 2));
+      await ateFormularioDaReserva(page, 'Churrasqueira', 'Iniciando às 9:05', '10:00');
+      await preencherReserva(page, { Titulo: 'Churrasco', Descricao: 'Aniversário do João', Convidados: '20' });
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+    agir: (page) => formularioDaReserva(page).locator('.salvar').click(),
+    falha: OCORREU_ERRO,
+    campos: (page) => [campoDaReserva(page, 'Titulo'), campoDaReserva(page, 'Descrição')],
+    repetir: true,
+  },
+  {
+    nome: 'relay switch',
+    semDados: true,
+    caminho: '/ApiOndravixDispositivoRemote/ChangeReleState',
+    sessao: 'sindico',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'sindico').click();
+      await page.locator('page-sindico-tabs .aba', { hasText: 'Automação' }).click();
+      await expect(page.locator('page-automacao .rele', { hasText: 'Bomba da Piscina' }).last()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+    agir: async (page) => {
+      await page.locator('page-automacao').last().locator('.rele', { hasText: 'Bomba da Piscina' }).click();
+      await page.locator('ion-alert', { hasText: 'Deseja confirmar a operação?' }).getByRole('button', { name: 'Confirmar' }).click();
+    },
+    falha: ERRO_REQUISICAO,
+    repetir: true,
+  },
+  {
+    nome: 'incident photo upload',
+    caminho: '/ApiOndravixRegistroOcorrenciaImagem/AddRegistroOcorrenciaImagem',
+    sessao: 'morador',
+    limite: 120_000,
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'registro-de-ocorrencias').click();
+      await page.locator('page-ocorrencias-lista .adicionar').click();
+      await page.locator('page-condominios .cartao', { hasText: COND1.Nome }).click();
+      await expect(page.locator('page-ocorrencia-edicao .camera .foto')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+    agir: async (page) => {
+      const escolha = page.waitForEvent('filechooser');
+      await page.locator('page-ocorrencia-edicao .camera .foto').click();
+      await page.locator('page-modal-picture').getByRole('button', { name: 'Galeria' }).click();
+      await (await escolha).setFiles(pngDeUmaCor(80, 60));
+    },
+    falha: OCORREU_ERRO,
+    repetir: true,
+  },
 ];
 
 /** The manager-less reseller area, its feed shown. */
@@ -1019,7 +1114,7 @@ async function fecharTudo(page: Page, t: Tela): Promise<void> {
 
 for (const t of TELAS) {
   test.describe(t.nome, () => {
-    for (const c of FALHAS.filter((f) => !(f.leDados && t.semDados))) {
+    for (const c of FALHAS.filter((f) => !(f.leDados && t.semDados) || (f.semResposta && t.limite))) {
       test(c.nome, async ({ page, api, context }) => {
         const erros: string[] = [];
         page.on('pageerror', (e) => erros.push(`pageerror: ${e.message}`));
@@ -1050,7 +1145,13 @@ for (const t of TELAS) {
         await t.agir(page);
         if (c.semResposta) {
           await expect.poll(() => retidos).toBeGreaterThan(0);
-          await page.clock.runFor(t.limite ?? 30_000);
+          await page.clock.runFor(30_000);
+          if (t.limite && t.limite > 30_000) {
+            // a longer limit: still waiting after the usual one
+            await expect(page.locator('ion-loading:not(.login-loader)')).toHaveCount(1);
+            await expect(page.locator(FALHAS_NA_TELA)).toHaveCount(0);
+            await page.clock.runFor(t.limite - 30_000);
+          }
         }
 
         if (c.fimDaSessao && t.sessao) {
@@ -1086,6 +1187,29 @@ for (const t of TELAS) {
     }
   });
 }
+
+test.describe('sign-out under a fault', () => {
+  // the answer is only logged: the session goes and the sign-in screen shows, with nothing over it
+  for (const c of FALHAS.filter((f) => f.fault)) {
+    test(c.nome, async ({ page, api }) => {
+      const dialogos: string[] = [];
+      page.on('dialog', (d) => {
+        dialogos.push(d.message());
+        void d.accept().catch(() => undefined);
+      });
+      await seedSession(page, api, 'morador');
+      await noPainel(page, api);
+      await api.fault({ path: '/ApiAccount/LogOut', ...c.fault });
+      await linhaDoMenu(page, 'Sair');
+      await expect(page.locator('#main-content > .ion-page').last()).toHaveJSProperty('tagName', 'PAGE-LOGIN');
+      await expect.poll(async () => (await api.journal('/ApiAccount/LogOut')).length).toBeGreaterThan(0);
+      await page.waitForTimeout(2000);
+      await expect(page.locator('ion-modal, ion-alert, ion-action-sheet, ion-popover')).toHaveCount(0);
+      expect(dialogos).toEqual([]);
+      expect(await page.evaluate(() => localStorage.getItem('autenticacaoInfo'))).toBeNull();
+    });
+  }
+});
 
 test.describe('the request time limit', () => {
   test('a request that never answers fails after 30 s like a dropped connection; meanwhile the back key pops nothing', async ({ page, api }) => {

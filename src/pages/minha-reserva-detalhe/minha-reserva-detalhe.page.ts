@@ -136,9 +136,9 @@ export class MinhaReservaDetalhePage implements OnInit {
     const { role } = await alerta.onDidDismiss();
     if (role !== 'confirm' || this.removendo()) return;
     this.removendo.set(true);
-    this.reservaService.entityDelte(id, this.token).subscribe({
+    // offline the request ends with no answer: the button works again all the same
+    this.reservaService.entityDelte(id, this.token).pipe(finalize(() => this.removendo.set(false))).subscribe({
       next: (reply) => {
-        this.removendo.set(false);
         if (reply?.code !== 200) {
           this.recusado(reply);
           return;
@@ -147,7 +147,6 @@ export class MinhaReservaDetalhePage implements OnInit {
         void this.nav.pop();
       },
       error: (e: ApiError) => {
-        this.removendo.set(false);
         this.falhou('reserva: remoção', e);
       },
     });
@@ -235,14 +234,12 @@ export class MinhaReservaDetalhePage implements OnInit {
   removeConvidado(convidado: Convidado): void {
     const liberar = this.ocupar(convidado);
     if (!liberar) return;
-    this.reservaService.RemoveConvidado(convidado.Id, this.token).subscribe({
+    this.reservaService.RemoveConvidado(convidado.Id, this.token).pipe(finalize(liberar)).subscribe({
       next: (reply) => {
-        liberar();
         if (reply?.code !== 200) return this.recusado(reply);
         this.getListaConvidados(this.reserva().id);
       },
       error: (e: ApiError) => {
-        liberar();
         this.falhou('convidados: remoção', e);
       },
     });
@@ -261,9 +258,8 @@ export class MinhaReservaDetalhePage implements OnInit {
     const liberar = this.ocupar(convidado);
     if (!liberar) return;
     const pedido = gerar ? this.reservaService.AddConvite(convidado.Id) : this.reservaService.RemoveConvite(convidado.Id);
-    pedido.subscribe({
+    pedido.pipe(finalize(liberar)).subscribe({
       next: (reply) => {
-        liberar();
         if (reply?.code !== 200) return this.recusado(reply);
         if (gerar) {
           const dados = reply.data as { Mensagem?: string } | null | undefined;
@@ -276,7 +272,6 @@ export class MinhaReservaDetalhePage implements OnInit {
       },
       // a failed request leaves the invitation as it was
       error: (e: ApiError) => {
-        liberar();
         this.falhou('convidados: convite', e);
       },
     });
