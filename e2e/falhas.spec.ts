@@ -680,6 +680,19 @@ const TELAS: Tela[] = [
     falha: ERRO_REQUISICAO,
   })),
   {
+    nome: 'resident record',
+    caminho: '/ApiMorador/GetById',
+    sessao: 'maria',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'minha-unidade').click();
+      await expect(page.locator('page-moradores-lista .morador').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+    agir: (page) => page.locator('page-moradores-lista .morador', { hasText: 'Maria' }).first().locator('.dados').click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
     nome: 'poll list',
     caminho: '/ApiEnquete/GetAll',
     sessao: 'maria',
@@ -991,6 +1004,23 @@ const TELAS: Tela[] = [
     falha: OCORREU_ERRO,
     repetir: true,
   },
+  {
+    nome: 'manager feed next page',
+    caminho: '/ApiTimelineFeed/GetTimelineFeed',
+    sessao: 'sindico',
+    abrir: abrirFeedDoSindico,
+    agir: async (page) => {
+      const content = tela(page, 'page-feed-lista').locator('ion-content');
+      // a list already at its end needs a scroll away first, as a finger does
+      await content.evaluate(async (c: HTMLIonContentElement) => {
+        const el = await c.getScrollElement();
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) await c.scrollByPoint(0, -300, 0);
+      });
+      await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    },
+    falha: ERRO_REQUISICAO,
+    repetir: true,
+  },
 ];
 
 /** The manager-less reseller area, its feed shown. */
@@ -1187,6 +1217,30 @@ for (const t of TELAS) {
     }
   });
 }
+
+test.describe('a failed reload keeps what was shown', () => {
+  for (const [aba, caminho, linhas] of [
+    ['Moradores', '/ApiMorador/GetDwellers', 'page-moradores-lista .morador'],
+    ['Veículos', '/ApiVeiculo/GetVehicles', 'page-veiculos-lista .veiculo'],
+    ['Pets', '/ApiPet/GetMyPets', 'page-pets-lista .pet'],
+  ] as const) {
+    test(aba, async ({ page, api }) => {
+      await seedSession(page, api, 'maria');
+      await noPainel(page, api);
+      await tile(page, 'minha-unidade').click();
+      const abaDe = (titulo: string) => page.locator('page-minha-unidade-tabs .aba', { hasText: titulo });
+      await abaDe(aba).click();
+      await expect(page.locator(linhas).first()).toBeVisible();
+      const antes = await page.locator(linhas).allInnerTexts();
+      await abaDe('Informações').click();
+      await api.fault({ path: caminho, status: 500, body: {} });
+      await abaDe(aba).click();
+      await expect(page.locator('ion-alert .alert-wrapper', { hasText: ERRO_REQUISICAO })).toBeVisible();
+      await page.locator('ion-alert button').click();
+      expect(await page.locator(linhas).allInnerTexts()).toEqual(antes);
+    });
+  }
+});
 
 test.describe('sign-out under a fault', () => {
   // the answer is only logged: the session goes and the sign-in screen shows, with nothing over it
