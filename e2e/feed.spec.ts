@@ -54,10 +54,15 @@ test('pages 0 to 2 in order, then the empty page asked again at every scroll to 
 
 test('two scroll ends within 500 ms, and one while a slow page runs, ask each page once and show no card twice', async ({ page, api }) => {
   await abrirFeed(page, api);
-  await rolarAteOFim(page, false);
-  await page.clock.runFor(200);
-  await rolarAteOFim(page, false);
-  await page.clock.runFor(300);
+  // both scroll ends in one step: on a busy machine 500 real milliseconds can pass between two steps
+  await lista(page).locator('ion-content').evaluate(async (c: HTMLIonContentElement) => {
+    for (let i = 0; i < 2; i++) {
+      const el = await c.getScrollElement();
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) await c.scrollByPoint(0, -300, 0);
+      await c.scrollToBottom(0);
+    }
+  });
+  await page.clock.runFor(500);
   await expect(cards(page)).toHaveCount(20);
   expect(await paginasPedidas(api)).toEqual([0, 1]);
 

@@ -1,4 +1,5 @@
-// npm test: lint, the build wrapper's own tests, unit tests, production build, size check, browser tests, then one summary.
+// npm test: lint, the build wrapper's own tests, unit tests, then (when those pass) production build, size check,
+// browser tests, and one summary.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -34,13 +35,15 @@ step('scripts', process.execPath, [
   'scripts/ng-build.test/',
 ]);
 step('unit', process.execPath, ['scripts/ng-build.mjs', 'test', '--watch=false']);
-const built = step('build', process.execPath, ['scripts/ng-build.mjs']);
-if (built) {
+// the quick steps above fail within a minute or two; the browser suite takes several, so it waits for them
+if (failures.length) {
+  failures.push('build, size, e2e (not run: an earlier step failed)');
+} else if (step('build', process.execPath, ['scripts/ng-build.mjs'])) {
   step('size', process.execPath, ['scripts/size-check.mjs']);
   // in a network namespace of its own where root allows it, so intercom media stays on loopback
   step('e2e', process.execPath, ['scripts/netns.mjs', npx, 'playwright', 'test']);
 } else {
-  failures.push('e2e (not run: no build)');
+  failures.push('size, e2e (not run: no build)');
 }
 
 function counts(file, read) {
