@@ -178,13 +178,15 @@ test.describe('residents list', () => {
     });
   }
 
-  test('a later load that no longer finds the user clears the role; a failed one keeps it', async ({ page, api }) => {
+  test('a later load that no longer finds the user clears the role; a failed one is shown and keeps it', async ({ page, api }) => {
     await abrirUnidade(page, api);
     await expect(lista(page).locator('.adicionar')).toBeVisible();
     await api.fault({ path: '/ApiMorador/GetDwellers', status: 500, times: 1 });
     await aba(page, 'Informações').click();
     await aba(page, 'Moradores').click();
     await expect.poll(async () => (await api.journal('/ApiMorador/GetDwellers')).length).toBe(2);
+    await expect(page.locator('ion-alert', { hasText: 'Ocorreu um erro na requisição ao servidor!' })).toBeVisible();
+    await page.locator('ion-alert button').click();
     await expect(lista(page).locator('.adicionar')).toBeVisible();
     await morador(api, 'm101-ana', 'CodigoUsuario', 99);
     await aba(page, 'Informações').click();
