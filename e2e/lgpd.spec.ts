@@ -26,7 +26,8 @@ async function aceitar(page: Page, titulo: string) {
 test.describe('pending consents', () => {
   test('"Continuar" is enabled only once the server confirms the second acceptance', async ({ page, api }) => {
     await entrarComPendencias(page, api);
-    await expect(lista(page).locator('thead th')).toHaveText(['Documentos', 'Data', '']);
+    // the buttons' column header is read by screen readers only
+    await expect(lista(page).locator('thead th')).toHaveText(['Documentos', 'Data', 'Ações']);
     await expect(lista(page).locator('tbody tr .documento-titulo')).toHaveText(['Termos de Uso', 'Política de Privacidade']);
     await expect(linhaDe(page, 'Termos de Uso').locator('.documento-data')).toHaveText('10/01/2024');
     const continuar = lista(page).getByRole('button', { name: 'Continuar' });

@@ -112,9 +112,9 @@ export class AppComponent implements AfterViewInit {
     this.tema.setCssConfig();
   }
 
-  /** Closes the menu, then runs the row's action. */
+  /** Closes the menu, then runs the row's action; further taps on the menu wait until it has run and settled. */
   protected executar(acao: () => void): void {
-    void this.menu.close('menu-lateral').then(() => acao());
+    void this.appNav.aoTocar('menu', () => this.menu.close('menu-lateral').then(() => acao()));
   }
 
   readonly gotoPerfilPage = (): void => {

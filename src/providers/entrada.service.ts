@@ -18,8 +18,6 @@ const temUnidades = (c: Condominio) => Array.isArray(c.Unidades) && c.Unidades.l
 export class EntradaService {
   private readonly appNav = inject(AppNav);
   private readonly indisponivel = inject(OpcaoIndisponivelService);
-  /** An entry on its way: taps on other entries are ignored until its screen is up. */
-  private abrindo = false;
 
   /** A unit-level feature: the chooser, the unit chooser, or the feature with the only unit. */
   porUnidade(lista: Condominio[] | null | undefined, alvo: Alvo): Promise<void> {
@@ -62,13 +60,7 @@ export class EntradaService {
 
   /** Two taps in quick succession (the same tile or two) open one screen, not two. */
   private async umaDeCadaVez(entrar: () => Promise<void>): Promise<void> {
-    if (this.abrindo) return;
-    this.abrindo = true;
-    try {
-      await entrar();
-    } finally {
-      this.abrindo = false;
-    }
+    await this.appNav.aoTocar('entrada', entrar);
   }
 
   private async escolherCondominio(alvo: Alvo, params: Omit<ChooserParams, 'page'>): Promise<void> {

@@ -8,7 +8,7 @@ export class ModalOfflineService {
   async showModal(): Promise<void> {
     // warmed up at start (precarregarOverlays): no fetch is needed while offline
     const { ModalOfflinePage } = await import('../pages/modal-offline/modal-offline.page');
-    const modal = await this.modalCtrl.create({ component: ModalOfflinePage });
+    const modal = await this.modalCtrl.create({ component: ModalOfflinePage, empilhar: true });
     await modal.present();
   }
 }

@@ -83,6 +83,28 @@ describe('ModalService', () => {
     first.querySelector<HTMLElement>('.camada')!.click();
     await left('ion-modal');
   });
+
+  it('names each message dialog by its text and keeps the screens under them from screen readers until the last closes', async () => {
+    const telas = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'main-content' }));
+    try {
+      const { modals } = setup();
+      const nome = (m: HTMLElement) => m.shadowRoot!.querySelector('[role="dialog"]')!.getAttribute('aria-label');
+      modals.showError('primeira');
+      expect(nome(await shown('ion-modal'))).toBe('primeira');
+      expect(telas.getAttribute('aria-hidden')).toBe('true');
+      modals.showInfo('segunda');
+      const segunda = await shown('ion-modal', 2);
+      expect(nome(segunda)).toBe('segunda');
+      segunda.querySelector<HTMLElement>('.cartao')!.click();
+      await left('ion-modal', 1);
+      expect(telas.getAttribute('aria-hidden')).toBe('true');
+      (await shown('ion-modal')).querySelector<HTMLElement>('.cartao')!.click();
+      await left('ion-modal');
+      await vi.waitFor(() => expect(telas.hasAttribute('aria-hidden')).toBe(false));
+    } finally {
+      telas.remove();
+    }
+  });
 });
 
 describe('AlertService', () => {

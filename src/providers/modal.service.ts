@@ -40,6 +40,9 @@ export class ModalService {
       componentProps: { data },
       ...this.modalOptions,
       cssClass: 'modal-alert',
+      // screen readers announce the message itself as the dialog opens
+      htmlAttributes: data.message ? { 'aria-label': data.message } : undefined,
+      empilhar: true,
     });
     await modal.present();
   }

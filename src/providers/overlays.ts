@@ -1,6 +1,8 @@
 import { EnvironmentInjector, Injectable, Injector, inject } from '@angular/core';
 import { AngularDelegate } from '@ionic-internal/common/providers/angular-delegate';
 import { loadingController, menuController, modalController, type ModalOptions } from '@ionic/core/components';
+import { nomearDialogo } from './nome-do-dialogo';
+import { chaveDe, nunca, toques } from './toque';
 
 export { IonModalToken } from '@ionic-internal/common/providers/angular-delegate';
 export { Platform } from '@ionic-internal/common/providers/platform';
@@ -14,6 +16,12 @@ export function precarregarOverlays(): Promise<unknown> {
   return Promise.all([modalPronto(), loadingPronto(), import('../pages/modal-offline/modal-offline.page')]);
 }
 
+/** The same component with the same values (records by identity) is the same modal. */
+export function chaveDoModal(opts: ModalOptions): string {
+  const props = Object.entries(opts.componentProps ?? {}).sort(([a], [b]) => (a < b ? -1 : 1));
+  return chaveDe('modal', opts.component, [opts.cssClass ?? ''].flat().join(' '), ...props.flat());
+}
+
 /** Modals whose component is an Angular screen; use this one, not the package's. */
 @Injectable({ providedIn: 'root' })
 export class ModalController {
@@ -21,13 +29,28 @@ export class ModalController {
   private readonly injector = inject(Injector);
   private readonly environmentInjector = inject(EnvironmentInjector);
 
-  async create(opts: ModalOptions & { injector?: Injector }): Promise<HTMLIonModalElement> {
-    await modalPronto();
-    const { injector, ...rest } = opts;
-    return modalController.create({
-      ...rest,
-      delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', injector),
-    });
+  /**
+   * While the same modal is being opened or is up, a second one is not made: that call never
+   * resolves, so whatever its opener would do with it does not happen twice. Messages that
+   * stack one per event (`empilhar`) are always made.
+   */
+  async create(opts: ModalOptions & { injector?: Injector; empilhar?: boolean }): Promise<HTMLIonModalElement> {
+    const { injector, empilhar, ...rest } = opts;
+    const liberar = empilhar ? () => undefined : toques.reservar(chaveDoModal(rest));
+    if (!liberar) return nunca();
+    try {
+      await modalPronto();
+      const modal = await modalController.create({
+        ...rest,
+        delegate: this.angularDelegate.create(this.environmentInjector, this.injector, 'modal', injector),
+      });
+      void modal.onWillDismiss().then(liberar);
+      nomearDialogo(modal);
+      return modal;
+    } catch (e) {
+      liberar();
+      throw e;
+    }
   }
 
   dismiss(data?: unknown, role?: string, id?: string): Promise<boolean> {

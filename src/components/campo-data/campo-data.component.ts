@@ -74,7 +74,7 @@ abstract class CampoTexto implements ControlValueAccessor {
         (ionBlur)="aoTocar()"
       ></ion-input>
       <ion-button slot="end" fill="clear" type="button" class="seletor" (click)="abrir()" [attr.aria-label]="rotuloSeletor()">
-        <ion-icon slot="icon-only" name="calendar"></ion-icon>
+        <ion-icon aria-hidden="true" slot="icon-only" name="calendar"></ion-icon>
       </ion-button>
     </ion-item>
     <ion-modal class="seletor-data" [isOpen]="aberto()" (didDismiss)="aberto.set(false)">
@@ -138,7 +138,7 @@ export class CampoDataComponent extends CampoTexto {
         (click)="abrir()"
       ></ion-input>
       <ion-button slot="end" fill="clear" type="button" class="seletor" (click)="abrir()" [attr.aria-label]="rotuloSeletor()">
-        <ion-icon slot="icon-only" name="time"></ion-icon>
+        <ion-icon aria-hidden="true" slot="icon-only" name="time"></ion-icon>
       </ion-button>
     </ion-item>
     <ion-modal class="seletor-data" [isOpen]="aberto()" (didDismiss)="aberto.set(false); aoTocar()">

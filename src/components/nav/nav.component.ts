@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { AngularDelegate } from '@ionic-internal/common/providers/angular-delegate';
 import { defineCustomElement } from '@ionic/core/components/ion-nav.js';
+import { AppNav } from '../../providers/app-nav.service';
 
 /** The stack a screen lives in: `inject(NAV)` gives its ion-nav element (push, pop, getLength, ...). */
 export const NAV = new InjectionToken<HTMLIonNavElement>('NAV');
@@ -37,6 +38,7 @@ export class NavComponent implements OnInit {
     defineCustomElement();
     inject(ChangeDetectorRef).detach();
     this.el.delegate = inject(AngularDelegate).create(inject(EnvironmentInjector), inject(Injector));
+    inject(AppNav).vigiar(this.el);
   }
 
   ngOnInit(): void {

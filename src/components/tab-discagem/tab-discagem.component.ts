@@ -14,10 +14,10 @@ import { NAV } from '../../providers/app-nav.service';
       <ion-toolbar>
         <div class="tabs">
           <button type="button" class="tab" [class.ativo]="activeIndex() === 1" (click)="gotoPageOne()">
-            <ion-icon name="keypad"></ion-icon><span>Teclado</span>
+            <ion-icon aria-hidden="true" name="keypad"></ion-icon><span>Teclado</span>
           </button>
           <button type="button" class="tab" [class.ativo]="activeIndex() === 2" (click)="gotoPageTwo()">
-            <ion-icon name="star"></ion-icon><span>Favoritos</span>
+            <ion-icon aria-hidden="true" name="star"></ion-icon><span>Favoritos</span>
           </button>
         </div>
       </ion-toolbar>

@@ -35,13 +35,15 @@ export interface TabDef {
         </div>
       }
     </div>
-    <nav class="barra" role="tablist">
+    <nav aria-label="Abas">
+      <div class="barra" role="tablist">
       @for (tab of tabs(); track tab.titulo; let i = $index) {
         <button type="button" role="tab" class="aba" [class.ativa]="i === ativa()" [attr.aria-selected]="i === ativa()" (click)="selecionar(i)">
           <ion-icon [name]="tab.icone" aria-hidden="true"></ion-icon>
           <span>{{ tab.titulo }}</span>
         </button>
       }
+      </div>
     </nav>
   `,
   styles: `

@@ -63,7 +63,7 @@ export function comTempo(comentarios: TimelineComentario[], calculadora: Calcula
       min-width: 0;
     }
     .tempo {
-      color: var(--font-color-light, #777);
+      color: var(--font-color-light, #666);
     }
     .comment {
       margin: 6px 0 0;

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal, type Type } from '@angular/core';
-import { AlertController } from '@ionic-internal/standalone/providers/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -20,6 +19,7 @@ import { RaizDeAbaService } from '../../providers/tab-root';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { AvisoDeFalha, listaDe, textoDaFalha, textoDaRecusa } from '../../providers/falha';
+import { criarAlerta } from '../../providers/alerta';
 
 
 /** The condominium's relays; the root of the manager's "Automação" tab. */
@@ -42,7 +42,6 @@ export class AutomacaoPage {
   private readonly host = inject(ElementRef).nativeElement as HTMLElement;
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly dispositivoRemotoService = inject(DispositivoRemotoService);
-  private readonly alertController = inject(AlertController);
   private readonly alertService = inject(AlertService);
   private readonly aviso = inject(AvisoDeFalha);
   private readonly modalService = inject(ModalService);
@@ -64,7 +63,7 @@ export class AutomacaoPage {
 
   async alterarEstadoRele(rele: DispositivoRemoto): Promise<void> {
     if (this.alterando.has(rele.Id)) return;
-    const alert = await this.alertController.create({
+    const alert = await criarAlerta({
       header: 'Atenção',
       message: 'Deseja confirmar a operação?',
       buttons: [

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
-import { AlertController } from '@ionic-internal/standalone/providers/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -23,6 +22,7 @@ import { CompartilhamentoService } from '../../providers/platform/share';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { textoDaFalha, textoDaRecusa } from '../../providers/falha';
+import { criarAlerta } from '../../providers/alerta';
 
 export const CHAVE_REMOVIDA = 'QR Code removido com sucesso!';
 export const COMPARTILHAMENTO_FALHOU = 'Compartilhamento social falhou';
@@ -46,7 +46,6 @@ export class ChaveVirtualDetalhePage implements OnInit {
   private readonly nav = inject(NAV);
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly chaveVirtualService = inject(ChaveVirtualService);
-  private readonly alertController = inject(AlertController);
   private readonly alertService = inject(AlertService);
   private readonly modalService = inject(ModalService);
   private readonly plataforma = inject(PlataformaService);
@@ -120,7 +119,7 @@ export class ChaveVirtualDetalhePage implements OnInit {
   }
 
   async removerChave(id: number | undefined): Promise<void> {
-    const alert = await this.alertController.create({
+    const alert = await criarAlerta({
       header: 'Atenção!',
       message: 'Deseja <strong>remover o QR Code?</strong>',
       buttons: [

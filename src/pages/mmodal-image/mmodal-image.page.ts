@@ -6,6 +6,7 @@ import { IonModalToken } from '../../providers/overlays';
   selector: 'page-mmodal-image',
   template: `
     <div class="modal-image" (click)="dismiss()">
+      <h2 class="somente-leitor">Imagem</h2>
       <img class="modal-image-imagem" [src]="imagem()" alt="" />
       <p class="modal-image-dica">Clique para voltar</p>
     </div>

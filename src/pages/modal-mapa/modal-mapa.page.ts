@@ -13,6 +13,7 @@ export const TEXTO_MARCADOR = 'Local aproximado do evento de alerta';
   selector: 'page-modal-mapa',
   template: `
     <ion-content [scrollY]="false">
+      <h2 class="somente-leitor">Mapa</h2>
       <div class="mapa" #mapa></div>
       <ion-button class="fechar" expand="full" (click)="dismiss()">Fechar Mapa</ion-button>
     </ion-content>

@@ -11,7 +11,7 @@ import { warning } from 'ionicons/icons';
     <ion-content>
       <div class="centro" (click)="dismiss()">
         <ion-icon name="warning" aria-hidden="true"></ion-icon>
-        <p>Este usuário não possui nenhum condomínio configurado</p>
+        <p data-titulo>Este usuário não possui nenhum condomínio configurado</p>
       </div>
     </ion-content>
   `,

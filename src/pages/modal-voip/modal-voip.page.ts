@@ -30,10 +30,11 @@ export interface MoradorVoip {
     </ion-content>
   `,
   styles: `
-    ion-content { --background: var(--bg-color); color: var(--font-color); }
+    /* light text and state colours that read on the main colour */
+    ion-content { --background: var(--bg-color); --color: #fff; color: #fff; }
     .voip { min-height: 100%; display: flex; flex-direction: column; align-items: center; justify-content: center; text-align: center; padding: 16px; }
-    .registrado { color: #2dbe60; }
-    .offline { color: #e0352b; }
+    .registrado { color: #c8ffd8; }
+    .offline { color: #ffe3e0; }
   `,
   imports: [IonContent],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -54,7 +54,7 @@ import { publicarBackRootSeSozinha } from '../../providers/tab-raiz';
       </ion-list>
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
         <ion-fab-button class="adicionar" aria-label="Adicionar prestador" (click)="gotoDetalhePage()">
-          <ion-icon name="add"></ion-icon>
+          <ion-icon aria-hidden="true" name="add"></ion-icon>
         </ion-fab-button>
       </ion-fab>
     </ion-content>

@@ -1,4 +1,4 @@
-import { divIcon, map as criarMapaLeaflet, marker, tileLayer, type Map as MapaLeaflet } from 'leaflet';
+import { control, divIcon, map as criarMapaLeaflet, marker, tileLayer, type Map as MapaLeaflet } from 'leaflet';
 import { environment } from '../../environments/environment';
 import { Log } from '../log';
 import type { PontoMapa } from '../mapa-endereco';
@@ -41,10 +41,14 @@ function carregarEstilo(): Promise<void> {
 export async function abrirMapa(elemento: HTMLElement, ponto: PontoMapa, zoom: number, textoPopup: string): Promise<MapaAberto> {
   await carregarEstilo();
   const centro: [number, number] = [ponto.latitude, ponto.longitude];
-  const mapa: MapaLeaflet = criarMapaLeaflet(elemento, { center: centro, zoom, attributionControl: false });
+  const mapa: MapaLeaflet = criarMapaLeaflet(elemento, { center: centro, zoom, attributionControl: false, zoomControl: false });
+  // the zoom buttons' names, read aloud, in the app's language
+  control.zoom({ zoomInTitle: 'Aproximar', zoomOutTitle: 'Afastar' }).addTo(mapa);
   tileLayer(environment.mapTileUrl, { key: environment.mapKey, maxZoom: 19 } as Record<string, unknown>).addTo(mapa);
   const icone = divIcon({ className: 'mapa-marcador', html: PIN, iconSize: [30, 42], iconAnchor: [15, 42], popupAnchor: [0, -38] });
-  marker(centro, { icon: icone, keyboard: true }).addTo(mapa).bindPopup(textoPopup);
+  const pino = marker(centro, { icon: icone, keyboard: true }).addTo(mapa).bindPopup(textoPopup);
+  // the pin is a button for screen readers: it says what it opens
+  pino.getElement()?.setAttribute('aria-label', textoPopup);
   // the modal may still be sizing itself when the map is made
   const observador = new ResizeObserver(() => mapa.invalidateSize());
   observador.observe(elemento);
