@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { FileChooser, Page } from '@playwright/test';
 import { linhaDoMenu, tile, titulosDaPilha } from './support/app';
 import { expect, seedSession, test, type DemoApi } from './support/fixtures';
 import { mensagemDoModal } from './support/acesso';
@@ -121,6 +121,34 @@ test.describe('list', () => {
 });
 
 test.describe('editor', () => {
+  for (const [caso, semWorker] of [
+    ['decoded in a worker', false],
+    ['decoded on the page where the browser has no worker', true],
+  ] as const) {
+    test(`a file that is not a picture says so and leaves the picker ready for the next choice (${caso})`, async ({ page, api }) => {
+      if (semWorker) await page.addInitScript(() => Object.defineProperty(window, 'Worker', { value: undefined }));
+      await abrirLista(page, api);
+      await abrirEditor(page);
+      const modal = page.locator('page-modal-picture');
+      const escolher = async (arquivo: Parameters<FileChooser['setFiles']>[0]) => {
+        const escolha = page.waitForEvent('filechooser');
+        await modal.getByRole('button', { name: 'Galeria' }).click();
+        await (await escolha).setFiles(arquivo);
+      };
+      await editor(page).locator('.camera .foto').click();
+      await escolher({ name: 'foto.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('isto é um texto, não uma foto') });
+      await expect(modal.getByRole('alert')).toHaveText('Não foi possível abrir este arquivo como imagem. Escolha uma foto.');
+      expect(await api.journal(UPLOAD)).toHaveLength(0);
+
+      await escolher(pngDeUmaCor(1600, 1200));
+      await expect(modal).toHaveCount(0);
+      await expect.poll(async () => (await api.journal(UPLOAD)).length).toBe(1);
+      // scaled to fit 1024 × 1024 whichever way it was decoded
+      await expect(fotos(page)).toHaveCount(1);
+      expect(await fotos(page).locator('img').evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([1024, 768]);
+    });
+  }
+
   test('the add button opens the chooser even for one condominium', async ({ page, api }) => {
     await abrirLista(page, api, 'maria');
     await lista(page).locator('.adicionar').click();

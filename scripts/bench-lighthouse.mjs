@@ -1,6 +1,8 @@
 // npm run bench:lighthouse: Lighthouse (mobile, performance only, a fresh profile each run) on the
 // sign-in screen, the signed-in dashboard and a one-page reference app built with the same builder,
 // interleaved, five runs each. Prints medians, ranges and ratios to the reference; asserts nothing.
+// BEFORE=dir (a production build's browser folder, e.g. of an older commit) adds its sign-in and
+// dashboard to the same interleaved runs, so that a change is compared within one run.
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -103,14 +105,42 @@ async function startServer(args) {
   return { url, stop: () => child.stdin.end() };
 }
 
+/**
+ * Runs in every document of the measured page: the first animation frame in which one of the first
+ * screen's own elements is on screen (a visible box, not covered by a hidden overlay), in ms since
+ * the navigation began. Backgrounds and pictures painted before the app are not among them.
+ */
+function watchFirstContent(selectors) {
+  const visible = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    for (let e = el; e; e = e.parentElement ?? e.getRootNode()?.host) {
+      const style = getComputedStyle(e);
+      if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return false;
+    }
+    return true;
+  };
+  const look = (t) => {
+    for (const selector of selectors) {
+      const el = document.querySelector(selector);
+      if (el && visible(el)) {
+        window.__firstContent = { ms: t, selector };
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
 /** One Lighthouse run in a fresh profile; `seed` runs on the origin before the measured load. */
-async function measure(url, seed) {
+async function measure(url, seed, selectors) {
   const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: ['--headless=new', '--no-sandbox'] });
   try {
-    let page;
+    const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+    const page = await browser.newPage();
+    await page.evaluateOnNewDocument(watchFirstContent, selectors);
     if (seed) {
-      const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
-      page = await browser.newPage();
       // a picture of the origin, not the app: storage is seeded without warming the app's cache
       await page.goto(new URL('/assets/icon/favicon.png', url).href);
       await page.evaluate(seed.script, seed.arg);
@@ -119,6 +149,9 @@ async function measure(url, seed) {
     const result = await lighthouse(url, flags, undefined, page);
     const lhr = result.lhr;
     const a = lhr.audits;
+    const first = await page.evaluate(() => window.__firstContent ?? null).catch(() => null);
+    const observed = a.metrics?.details?.items?.[0] ?? {};
+    const lcpNode = a['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
     const scripts = (a['network-requests']?.details?.items ?? [])
       .filter((r) => r.resourceType === 'Script')
       .reduce((sum, r) => sum + (r.transferSize ?? 0), 0);
@@ -126,8 +159,13 @@ async function measure(url, seed) {
       score: lhr.categories.performance.score ?? 0,
       fcp: a['first-contentful-paint'].numericValue,
       lcp: a['largest-contentful-paint'].numericValue,
+      si: a['speed-index'].numericValue,
       tbt: a['total-blocking-time'].numericValue,
       script: scripts,
+      // observed (unthrottled) times of this load: the app's first own content beside its first paint
+      content: first?.ms ?? NaN,
+      fcpObserved: observed.observedFirstContentfulPaint ?? NaN,
+      lcpElement: lcpNode?.snippet ?? '(none)',
     };
   } finally {
     await chrome.kill();
@@ -147,6 +185,7 @@ build(refDir);
 
 const app = await startServer([]);
 const ref = await startServer(['--app', join(refDir, 'dist', 'browser')]);
+const before = process.env.BEFORE ? await startServer(['--app', process.env.BEFORE]) : null;
 const session = await (await fetch(`${app.url}/__test/session/morador`)).json();
 const seedSession = {
   script: (rec) => {
@@ -156,41 +195,63 @@ const seedSession = {
   arg: session,
 };
 
+// the first screen's own content: the sign-in's entry sheet or form, the dashboard's tiles, the reference's text
+const signIn = ['ion-loading.login-loader:not(.overlay-hidden)', 'page-login .login'];
+const dashboard = ['page-home .tile .rotulo'];
 const targets = [
-  { name: 'sign-in', url: `${app.url}/` },
-  { name: 'dashboard', url: `${app.url}/`, seed: seedSession },
-  { name: 'reference', url: `${ref.url}/` },
+  { name: 'sign-in', url: `${app.url}/`, selectors: signIn },
+  { name: 'dashboard', url: `${app.url}/`, seed: seedSession, selectors: dashboard },
+  ...(before
+    ? [
+        { name: 'sign-in before', url: `${before.url}/`, selectors: signIn },
+        { name: 'dashboard before', url: `${before.url}/`, seed: seedSession, selectors: dashboard },
+      ]
+    : []),
+  { name: 'reference', url: `${ref.url}/`, selectors: ['ion-content p'] },
 ];
 const results = Object.fromEntries(targets.map((t) => [t.name, []]));
 try {
   for (let i = 0; i < runs; i++) {
     for (const t of targets) {
-      const r = await measure(t.url, t.seed);
+      const r = await measure(t.url, t.seed, t.selectors);
       results[t.name].push(r);
-      console.log(`run ${i + 1} ${t.name}: score ${r.score.toFixed(2)}, LCP ${(r.lcp / 1000).toFixed(2)} s`);
+      console.log(
+        `run ${i + 1} ${t.name}: score ${r.score.toFixed(2)}, LCP ${(r.lcp / 1000).toFixed(2)} s, TBT ${r.tbt.toFixed(0)} ms, ` +
+          `first own content ${r.content.toFixed(0)} ms observed, LCP element ${r.lcpElement}`,
+      );
     }
   }
 } finally {
   app.stop();
   ref.stop();
+  before?.stop();
 }
 
 const fmt = {
   score: (v) => v.toFixed(2),
   fcp: (v) => `${(v / 1000).toFixed(2)} s`,
   lcp: (v) => `${(v / 1000).toFixed(2)} s`,
+  si: (v) => `${(v / 1000).toFixed(2)} s`,
   tbt: (v) => `${v.toFixed(0)} ms`,
   script: (v) => `${(v / 1024).toFixed(1)} kB`,
+  content: (v) => `${v.toFixed(0)} ms`,
+  fcpObserved: (v) => `${v.toFixed(0)} ms`,
 };
+// the first own content is set against the reference's first paint, both as observed in the same runs
+const against = { content: 'fcpObserved' };
 const refMedian = Object.fromEntries(Object.keys(fmt).map((k) => [k, median(results.reference.map((r) => r[k]))]));
 console.log(`\nLighthouse mobile, performance, ${runs} runs each (median [min–max], ratio to the reference)`);
+console.log('fcp, lcp, si, tbt: simulated mobile; content: first own content of the first screen, observed, ×the reference\'s observed first paint');
 for (const t of targets) {
   const rows = Object.entries(fmt).map(([k, f]) => {
     const xs = results[t.name].map((r) => r[k]);
     const m = median(xs);
-    const ratio = t.name === 'reference' || !refMedian[k] ? '' : ` ×${(m / refMedian[k]).toFixed(2)}`;
+    const base = refMedian[against[k] ?? k];
+    const ratio = t.name === 'reference' || !base ? '' : ` ×${(m / base).toFixed(2)}`;
     return `${k} ${f(m)} [${f(Math.min(...xs))}–${f(Math.max(...xs))}]${ratio}`;
   });
-  console.log(`${t.name.padEnd(10)} ${rows.join(' · ')}`);
+  console.log(`${t.name.padEnd(16)} ${rows.join(' · ')}`);
+  const elements = [...new Set(results[t.name].map((r) => r.lcpElement))];
+  console.log(`${''.padEnd(16)} LCP element: ${elements.join(' | ')}`);
 }
 process.exit(0);

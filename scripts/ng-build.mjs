@@ -207,5 +207,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error('ng-build: node_modules is missing; run `npm ci` first');
     process.exit(1);
   }
-  process.exit(await ng(comando, args));
+  const status = await ng(comando, args);
+  // the production build's stats become the map the app prefetches lazy screens by
+  if (status === 0 && comando === 'build') {
+    const { escreverMapaDePrecarga } = await import('./prefetch-map.mjs');
+    escreverMapaDePrecarga(join(root, 'dist', 'app'));
+  }
+  process.exit(status);
 }

@@ -81,7 +81,19 @@ export async function buildServer(opts: ServerOptions): Promise<{ app: FastifyIn
 
   const appDir = opts.appDir;
   if (appDir && existsSync(join(appDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: appDir, prefix: '/', decorateReply: false, wildcard: false, index: 'index.html' });
+    await app.register(fastifyStatic, {
+      root: appDir,
+      prefix: '/',
+      decorateReply: false,
+      wildcard: false,
+      index: 'index.html',
+      // the build's hashed files never change under their name: a fetched or prefetched chunk is used from
+      // the cache, offline too; index.html and the rest are checked each time
+      cacheControl: false,
+      setHeaders: (res, path) => {
+        res.setHeader('cache-control', /-[\w-]{8}\.(?:js|css)$/.test(path) ? 'public, max-age=31536000, immutable' : 'public, max-age=0');
+      },
+    });
   }
   app.setNotFoundHandler((req, reply) => {
     const path = req.url.split('?')[0];

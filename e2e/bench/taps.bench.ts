@@ -1,10 +1,12 @@
-import type { CDPSession, Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { tile } from '../support/app';
 import { expect, seedSession, test, type DemoApi } from '../support/fixtures';
 
 // From the tap (touchstart) to the target on screen: the door list, the history's first page
 // and the side menu; cold (empty cache) and warm (chunks cached), on the machine's network and
-// on a slow mobile one (150 ms round trip, 1.6 Mbit/s, 4x CPU). Printed, not asserted.
+// on a slow mobile one (150 ms round trip, 1.6 Mbit/s, 4x CPU). Then every dashboard tile and
+// every side-menu row, each tapped first in a cold start on the slow network once the dashboard
+// has settled: time to the next screen and the chunk round trips after the tap. Printed, not asserted.
 
 const RUNS = Number(process.env['RUNS'] ?? 5);
 
@@ -75,8 +77,11 @@ async function medir(page: Page, cdp: CDPSession, alvo: Alvo): Promise<Medida> {
   }, alvo.pronto);
   const pedidos = new Map<string, number>();
   const doCache = new Set<string>();
-  const pedido = (e: { requestId: string; type?: string; timestamp: number }) => {
-    if (e.type === 'Script') pedidos.set(e.requestId, e.timestamp * 1000);
+  const nomes = new Map<string, string>();
+  const pedido = (e: { requestId: string; type?: string; timestamp: number; request: { url: string } }) => {
+    if (e.type !== 'Script') return;
+    pedidos.set(e.requestId, e.timestamp * 1000);
+    nomes.set(e.requestId, e.request.url.split('/').pop() ?? '');
   };
   const cache = (e: { requestId: string }) => doCache.add(e.requestId);
   const resposta = (e: { requestId: string; response: { fromDiskCache?: boolean } }) => {
@@ -93,20 +98,25 @@ async function medir(page: Page, cdp: CDPSession, alvo: Alvo): Promise<Medida> {
   const t = await page.evaluate(() => (window as unknown as { __tap: { inicio: number; fim: number } }).__tap);
   const inicios = [...pedidos].filter(([id]) => !doCache.has(id)).map(([, ms]) => ms).sort((a, b) => a - b);
   const voltas = inicios.filter((ms, i) => i === 0 || ms - inicios[i - 1] > 100).length;
-  return { ms: t.fim - t.inicio, chunks: inicios.length, voltas };
+  const arquivos = [...pedidos.keys()].filter((id) => !doCache.has(id)).map((id) => nomes.get(id) ?? '');
+  return { ms: t.fim - t.inicio, chunks: inicios.length, voltas, arquivos };
 }
 
 interface Medida {
   ms: number;
   chunks: number;
   voltas: number;
+  /** The chunks fetched after the tap, by file name. */
+  arquivos: string[];
 }
 
-/** The dashboard, settled: the user's first tap comes once it has been read. */
+/** The dashboard, settled: the user's first tap comes once it has been read (and its idle prefetch is done). */
 async function abrir(page: Page, api: DemoApi): Promise<void> {
   await seedSession(page, api, 'morador');
   await page.goto('/');
   await expect(tile(page, 'portas')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await expect.poll(() => page.locator('link[rel="prefetch"]').count(), { timeout: 30_000 }).toBeGreaterThan(0);
   await page.waitForLoadState('networkidle');
 }
 
@@ -146,4 +156,77 @@ for (const sim of [false, true]) {
     }
     console.log(`\ntap to screen, ${sim ? 'slow mobile network (150 ms, 1.6 Mbit/s) and 4x CPU' : 'machine network'}, ${RUNS} runs\n${linhas.join('\n')}`);
   });
+}
+
+/** A screen that was not there before the tap: its root element, on top and drawn. */
+const NOVA_TELA = '.ion-page:not([data-antes]):not(.ion-page-hidden):not(.ion-page-invisible):not(ion-app):not(ion-nav)';
+
+async function entradas(browser: Browser, api: DemoApi): Promise<{ tiles: string[]; linhas: string[] }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await seedSession(page, api, 'morador');
+  await page.goto('/');
+  await expect(tile(page, 'portas')).toBeVisible();
+  await expect(page.locator('page-home .grade')).toHaveAttribute('aria-busy', 'false');
+  const tiles = await page.locator('page-home .tile').evaluateAll((els) => els.map((e) => e.getAttribute('data-tile') ?? ''));
+  await page.locator('page-home .botao-menu').first().tap();
+  await expect(page.locator('ion-menu .linha').first()).toBeVisible();
+  const linhas = await page.locator('ion-menu .linha .texto').allTextContents();
+  await context.close();
+  return { tiles, linhas };
+}
+
+test('every tile and menu row, first tap in a cold start, slow mobile network and 4x CPU', async ({ browser, api }) => {
+  test.setTimeout(3_600_000);
+  const runs = Number(process.env['RUNS_TODOS'] ?? 3);
+  const { tiles, linhas } = await entradas(browser, api);
+  const alvos: Alvo[] = [
+    ...tiles.map((icone) => ({
+      nome: `tile ${icone}`,
+      preparar: async () => undefined,
+      tocar: (page: Page) => tile(page, icone).tap(),
+      pronto: NOVA_TELA,
+    })),
+    { nome: 'menu header (profile)', preparar: abrirMenu, tocar: (page: Page) => page.locator('ion-menu .cabecalho').tap(), pronto: NOVA_TELA },
+    ...linhas.map((texto) => ({
+      nome: `menu ${texto}`,
+      preparar: abrirMenu,
+      tocar: (page: Page) => page.locator('ion-menu .linha', { hasText: texto }).tap(),
+      pronto: NOVA_TELA,
+    })),
+  ];
+  const linhasDoRelatorio: string[] = [];
+  // SO=text measures only the entries whose name holds it
+  for (const alvo of alvos.filter((a) => a.nome.includes(process.env['SO'] ?? ''))) {
+    const frio: Medida[] = [];
+    for (let i = 0; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+      const page = await context.newPage();
+      await page.addInitScript(() => {
+        (window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false } };
+      });
+      const cdp = await context.newCDPSession(page);
+      await lento(cdp, true);
+      await api.reset();
+      await abrir(page, api);
+      await alvo.preparar(page);
+      // what is on screen before the tap is not the screen it opens
+      await page.evaluate(() => document.querySelectorAll('.ion-page').forEach((p) => p.setAttribute('data-antes', '')));
+      frio.push(await medir(page, cdp, alvo));
+      await context.close();
+    }
+    linhasDoRelatorio.push(
+      `${alvo.nome.padEnd(34)} median ${mediana(frio.map((x) => x.ms)).toFixed(0)} ms ` +
+        `[${Math.min(...frio.map((x) => x.ms)).toFixed(0)}–${Math.max(...frio.map((x) => x.ms)).toFixed(0)}], ` +
+        `chunks after the tap: ${Math.max(...frio.map((x) => x.chunks))} at most, ${Math.max(...frio.map((x) => x.voltas))} round trip(s) at most` +
+        (frio.some((x) => x.arquivos.length) ? ` (${[...new Set(frio.flatMap((x) => x.arquivos))].join(', ')})` : ''),
+    );
+  }
+  console.log(`\nfirst tap to the next screen, cold start, slow mobile network (150 ms, 1.6 Mbit/s) and 4x CPU, ${runs} run(s)\n${linhasDoRelatorio.join('\n')}`);
+});
+
+async function abrirMenu(page: Page): Promise<void> {
+  await page.locator('page-home .botao-menu').first().tap();
+  await expect(page.locator('ion-menu .linha').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
 }

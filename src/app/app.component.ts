@@ -4,8 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { NavComponent } from '../components/nav/nav.component';
-import { MenuController, ModalController, Platform, precarregarOverlays } from '../providers/overlays';
-import { quandoOcioso } from '../providers/ocioso';
+import { MODULOS_DOS_OVERLAYS, MenuController, ModalController, Platform } from '../providers/overlays';
+import { precarregar } from '../providers/precarga';
 import { registrarIcones } from './icones';
 import type { AutenticacaoInfo } from '../models/autenticacao-info';
 import type { Condominio } from '../models/condominio';
@@ -22,7 +22,7 @@ import { ShellService } from '../providers/platform/shell';
 import { PlataformaService } from '../providers/platform/plataforma';
 import { PushNotificationService } from '../providers/push-notification.service';
 import { TemaService } from '../providers/tema.service';
-import { ALVOS as alvo } from '../providers/alvos';
+import { ALVOS as alvo, precarregarTelas } from '../providers/alvos';
 
 export const THEME_REFRESH_MS = 60000;
 
@@ -184,6 +184,8 @@ export class AppComponent implements AfterViewInit {
     this.authInfo.set(info);
     const condominios = info.Condominios;
     this.showEntradaAssistida.set(Array.isArray(condominios) && condominios.some((c) => c.PermitirEntradaAssistida));
+    // the rows' screens and the profile are fetched once idle: a row's first tap waits on no download
+    if (info.Token) precarregarTelas([...this.linhas().map((l) => l.icone), 'perfil']);
   }
 
   private async onPlatformReady(): Promise<void> {
@@ -192,12 +194,8 @@ export class AppComponent implements AfterViewInit {
     if (this.plataforma.isNative) this.pushNotificationService.init();
     this.setCssConfig();
     setInterval(() => this.setCssConfig(), THEME_REFRESH_MS);
-    // after the first paint: the offline modal must open without the network, but not before the sign-in shows;
-    // the sign-in screen and the message modal too, so that "Sair" offline still reaches the sign-in screen
-    void quandoOcioso().then(() =>
-      Promise.all([precarregarOverlays(), import('../pages/login/login.page'), import('../pages/modal-alert/modal-alert.page')]).catch((e) =>
-        Log.warn('overlays', e),
-      ),
-    );
+    // fetched (not run) once idle: the offline modal must open without the network, and "Sair" offline
+    // must still reach the sign-in screen, with its message modal
+    precarregar([...MODULOS_DOS_OVERLAYS, 'pages/login/login.page', 'pages/modal-alert/modal-alert.page']);
   }
 }

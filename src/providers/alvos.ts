@@ -1,5 +1,5 @@
 import type { Alvo } from '../models/navegacao';
-import { precarregarQuandoOcioso } from './ocioso';
+import { precarregar } from './precarga';
 
 /** The feature screens the dashboard and the side menu open, each loaded on first use. */
 export const ALVOS = {
@@ -19,31 +19,32 @@ export const ALVOS = {
   fonia: () => import('../pages/fonia-discagem/fonia-discagem.page').then((m) => m.FoniaDiscagemPage),
 } satisfies Record<string, Alvo>;
 
-const escolherCondominio = () => import('../pages/condominios/condominios.page');
-const escolherUnidade = () => import('../pages/unidades/unidades.page');
+const escolherCondominio = 'pages/condominios/condominios.page';
+const escolherUnidade = 'pages/unidades/unidades.page';
 
-/** What a dashboard tile (by its icon) may open: its screen and the choosers in front of it. */
-const TELAS_DO_ICONE: Record<string, (() => Promise<unknown>)[]> = {
-  'minha-unidade': [ALVOS.minhaUnidade, escolherCondominio, escolherUnidade],
-  'minhas-reservas': [ALVOS.reservas, escolherCondominio, escolherUnidade],
-  cameras: [ALVOS.cameras, escolherCondominio],
-  mensagens: [ALVOS.mensagens],
-  'registro-de-ocorrencias': [ALVOS.ocorrencias],
-  portas: [ALVOS.portas, escolherCondominio],
-  'meus-documentos': [ALVOS.documentos, escolherCondominio],
-  visitantes: [ALVOS.visitantes, escolherCondominio],
-  panico: [ALVOS.panico, escolherCondominio],
-  entrada_assistida: [ALVOS.entradaAssistida, escolherCondominio],
-  sindico: [ALVOS.sindico],
-  revenda: [ALVOS.revenda],
-  enquetes: [ALVOS.enquetes],
-  fonia: [ALVOS.fonia],
+/** What a dashboard tile or menu row (by its icon) may open: its screen and the choosers in front of it. */
+export const TELAS_DO_ICONE: Record<string, string[]> = {
+  'minha-unidade': ['pages/minha-unidade-tabs/minha-unidade-tabs.page', escolherCondominio, escolherUnidade],
+  'minhas-reservas': ['pages/minha-reserva-lista/minha-reserva-lista.page', escolherCondominio, escolherUnidade],
+  cameras: ['pages/camera-lista/camera-lista.page', escolherCondominio],
+  mensagens: ['pages/mensagens-lista/mensagens-lista.page'],
+  'registro-de-ocorrencias': ['pages/ocorrencias-lista/ocorrencias-lista.page'],
+  portas: ['pages/acesso-porta/acesso-porta.page', escolherCondominio],
+  'meus-documentos': ['pages/documentos-pastas/documentos-pastas.page', escolherCondominio],
+  visitantes: ['pages/visitante-lista/visitante-lista.page', escolherCondominio],
+  panico: ['pages/panico/panico.page', escolherCondominio],
+  entrada_assistida: ['pages/entrada-assistida/entrada-assistida.page', escolherCondominio],
+  sindico: ['pages/sindico-tabs/sindico-tabs.page', escolherCondominio, escolherUnidade],
+  revenda: ['pages/revenda-tabs/revenda-tabs.page'],
+  enquetes: ['pages/enquetes/enquetes.page'],
+  fonia: ['pages/fonia-discagem/fonia-discagem.page'],
+  perfil: ['pages/perfil/perfil.page'],
 };
 
 /**
- * Fetches, once the app is idle, the chunks of the screens the visible tiles open, so that a
- * first tap waits on no chunk download.
+ * Fetches, once the app is idle, the chunks of the screens the visible tiles open, without running
+ * them, so that a first tap waits on no chunk download.
  */
 export function precarregarTelas(icones: string[]): void {
-  precarregarQuandoOcioso(new Set(icones.flatMap((i) => TELAS_DO_ICONE[i] ?? [])));
+  precarregar(new Set(icones.flatMap((i) => TELAS_DO_ICONE[i] ?? [])));
 }

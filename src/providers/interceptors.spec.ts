@@ -24,12 +24,20 @@ class ProbeService extends BaseService {
   }
 }
 
-function setup(opts: { online?: boolean; token?: string } = {}) {
+function setup(opts: { online?: boolean; token?: string; overlayPronto?: Promise<void> } = {}) {
   localStorage.clear();
-  const overlays: { dismissed: boolean }[] = [];
+  const overlays: { dismissed: boolean; presented: boolean; removed: boolean }[] = [];
   const loading = {
     create: async () => {
-      const o = { dismissed: false, present: async () => undefined, dismiss: async () => void (o.dismissed = true) };
+      await opts.overlayPronto;
+      const o = {
+        dismissed: false,
+        presented: false,
+        removed: false,
+        present: async () => void (o.presented = true),
+        dismiss: async () => void (o.dismissed = true),
+        remove: () => void (o.removed = true),
+      };
       overlays.push(o);
       return o;
     },
@@ -159,6 +167,22 @@ describe('loading overlay', () => {
     http.expectOne((r) => r.url.startsWith(api + '/ApiX/Y/')).flush({ code: 200 });
     await flushOverlays();
     expect(overlays.every((o) => o.dismissed)).toBe(true);
+  });
+
+  it.each([
+    ['ready before the answer', true, { presented: true, dismissed: true, removed: false }],
+    ['ready after the answer', false, { presented: false, dismissed: false, removed: true }],
+  ])('an overlay %s: %o', async (_, antes, esperado) => {
+    let pronto!: () => void;
+    const { http, probe, overlays, api } = setup({ token: 'T1', overlayPronto: new Promise<void>((r) => (pronto = r)) });
+    probe.get('/ApiX/Y/').subscribe();
+    const req = http.expectOne(api + '/ApiX/Y/?token=T1');
+    if (antes) pronto();
+    await flushOverlays();
+    req.flush({ code: 200 });
+    pronto();
+    await flushOverlays();
+    expect(overlays).toEqual([expect.objectContaining(esperado)]);
   });
 
   it('does not show one for an address outside the API base', async () => {

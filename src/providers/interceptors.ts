@@ -58,14 +58,21 @@ export class LoaderInterceptor implements HttpInterceptor {
     return defer(() => {
       // the back key must not pop screens from under the overlay
       const tecla = this.platform.backButton.subscribeWithPriority(LOADER_BACK_BUTTON_PRIORITY, () => undefined);
+      let terminou = false;
+      // an answer that came before the overlay was ready leaves it unshown: shown then, it would only flash
       const overlay = this.loadingController.create().then(async (l) => {
+        if (terminou) {
+          l.remove();
+          return null;
+        }
         await l.present();
         return l;
       });
       return enviar().pipe(
         finalize(() => {
+          terminou = true;
           tecla.unsubscribe();
-          void overlay.then((l) => l.dismiss());
+          overlay.then((l) => l?.dismiss()).catch((e) => Log.warn('loading', e));
         }),
       );
     });

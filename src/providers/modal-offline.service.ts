@@ -6,7 +6,7 @@ export class ModalOfflineService {
   private readonly modalCtrl = inject(ModalController);
 
   async showModal(): Promise<void> {
-    // warmed up at start (precarregarOverlays): no fetch is needed while offline
+    // fetched into the cache once the app is idle (MODULOS_DOS_OVERLAYS): no download is needed while offline
     const { ModalOfflinePage } = await import('../pages/modal-offline/modal-offline.page');
     const modal = await this.modalCtrl.create({ component: ModalOfflinePage, empilhar: true });
     await modal.present();

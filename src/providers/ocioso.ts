@@ -9,10 +9,3 @@ export function quandoOcioso(limiteMs = 2000): Promise<void> {
     else setTimeout(resolve, 1);
   });
 }
-
-/** Fetches these chunks once the app is idle; one that fails now is fetched again when it is needed. */
-export function precarregarQuandoOcioso(carregadores: Iterable<() => Promise<unknown>>): void {
-  void quandoOcioso().then(() => {
-    for (const carregar of carregadores) carregar().catch(() => undefined);
-  });
-}

@@ -7,14 +7,26 @@ import { chaveDe, nunca, toques } from './toque';
 export { IonModalToken } from '@ionic-internal/common/providers/angular-delegate';
 export { Platform } from '@ionic-internal/common/providers/platform';
 
-// The modal and loading components load on first use (and are warmed up once the app is idle).
+// The modal loads on first use (and is warmed up once the app is idle). The loading overlay is
+// asked for as the app starts (prepararLoading): the first requests show it.
 const modalPronto = () => import('@ionic/core/components/ion-modal.js').then((m) => m.defineCustomElement());
-const loadingPronto = () => import('@ionic/core/components/ion-loading.js').then((m) => m.defineCustomElement());
+let loading: Promise<void> | undefined;
+const loadingPronto = () =>
+  (loading ??= import('@ionic/core/components/ion-loading.js')
+    .then((m) => m.defineCustomElement())
+    .catch((e: unknown) => {
+      // asked for again at the next use
+      loading = undefined;
+      throw e;
+    }));
 
-/** Loads the overlay components ahead of need, so that the offline modal can open without the network. */
-export function precarregarOverlays(): Promise<unknown> {
-  return Promise.all([modalPronto(), loadingPronto(), import('../pages/modal-offline/modal-offline.page')]);
+/** Starts loading the loading overlay's component beside the app's start-up. */
+export function prepararLoading(): void {
+  loadingPronto().catch(() => undefined);
 }
+
+/** What the offline modal needs, for prefetching: it must open without the network. */
+export const MODULOS_DOS_OVERLAYS = ['node_modules/@ionic/core/components/ion-modal', 'pages/modal-offline/modal-offline.page'];
 
 /** The same component with the same values (records by identity) is the same modal. */
 export function chaveDoModal(opts: ModalOptions): string {

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { list, lockOpen, qrCode } from 'ionicons/icons';
 import type { Condominio } from '../../models/condominio';
 import { NAV } from '../../providers/app-nav.service';
-import { precarregarQuandoOcioso } from '../../providers/ocioso';
+import { precarregar } from '../../providers/precarga';
 
 /** Footer tabs of the door list, the access history and the virtual keys; a switch pushes a new screen. */
 @Component({
@@ -38,11 +38,7 @@ export class TabAcessosComponent {
   constructor() {
     addIcons({ lockOpen, list, qrCode });
     // the other tabs' screens download while this one is read: a tab switch waits on no chunk
-    precarregarQuandoOcioso([
-      () => import('../../pages/acesso-porta/acesso-porta.page'),
-      () => import('../../pages/ver-acesso/ver-acesso.page'),
-      () => import('../../pages/chave-virtual/chave-virtual.page'),
-    ]);
+    precarregar(['pages/acesso-porta/acesso-porta.page', 'pages/ver-acesso/ver-acesso.page', 'pages/chave-virtual/chave-virtual.page']);
   }
 
   async gotoAbrirPortar(): Promise<void> {

@@ -14,13 +14,15 @@ import { DateTransformUtil } from '../../providers/date-transform.util';
 import { EncomendaService } from '../../providers/encomenda.service';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { ListaDeRegistro } from '../../providers/registro';
+import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
+import { Janela, porRegistro } from '../../providers/janela';
 
 /** The unit's expected package deliveries with their status, searched by tracking number. */
 @Component({
   selector: 'page-encomendas-lista',
   templateUrl: 'encomendas-lista.page.html',
   styleUrl: '../../components/registro/lista.scss',
-  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton],
+  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EncomendasListaPage extends ListaDeRegistro<AgendamentoEncomenda> {
@@ -29,6 +31,13 @@ export class EncomendasListaPage extends ListaDeRegistro<AgendamentoEncomenda> {
   protected readonly lista = new ListaFiltrada<AgendamentoEncomenda>((e) => e.Rastreio);
   readonly encomendas = this.lista.itens;
   readonly searchString = this.lista.busca;
+  protected readonly janela = new Janela(this.encomendas, this.searchString);
+  protected readonly valores = porRegistro((e: AgendamentoEncomenda) => ({
+    // the date as the text states it, in every zone
+    dataPrevista: e.DataPrevistaEntrega ? (this.dateUtil.transformToBRDate(e.DataPrevistaEntrega) ?? '') : '',
+    recebido:
+      typeof e.DataRecebimento === 'string' ? e.DataRecebimento !== '' : e.DataRecebimento !== null && e.DataRecebimento !== undefined,
+  }));
 
   constructor() {
     super();
@@ -43,15 +52,6 @@ export class EncomendasListaPage extends ListaDeRegistro<AgendamentoEncomenda> {
   protected override doAnswer(data: AgendamentoEncomenda[]): AgendamentoEncomenda[] {
     const id = String(this.unidade()?.Id);
     return data.filter((e) => e && String(e.CodigoUnidade) === id);
-  }
-
-  /** The date as the text states it, in every zone. */
-  protected dataPrevista(e: AgendamentoEncomenda): string {
-    return e.DataPrevistaEntrega ? (this.dateUtil.transformToBRDate(e.DataPrevistaEntrega) ?? '') : '';
-  }
-
-  protected recebido(e: AgendamentoEncomenda): boolean {
-    return typeof e.DataRecebimento === 'string' ? e.DataRecebimento !== '' : e.DataRecebimento !== null && e.DataRecebimento !== undefined;
   }
 
   async gotoDetalhePage(id: string | undefined, encomenda: AgendamentoEncomenda): Promise<void> {

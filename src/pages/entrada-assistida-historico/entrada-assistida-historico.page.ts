@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -11,6 +11,8 @@ import { NAV } from '../../providers/app-nav.service';
 import { EntradaAssistidaService } from '../../providers/entrada-assistida.service';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
+import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
+import { Janela, porRegistro } from '../../providers/janela';
 
 /** The user's past assisted-entry requests, as the server keeps them. */
 @Component({
@@ -19,9 +21,9 @@ import { Log } from '../../providers/log';
     <app-title-bar titulo="Entrada Assistida" (voltar)="voltar()" />
     <ion-content class="ion-padding">
       @if (requisicoes(); as lista) {
-        @for (r of lista; track $index) {
+        @for (r of janela.itens(); track $index) {
           <ion-card class="requisicao">
-            <img class="foto" [src]="foto(r.UsuarioThumbnail)" alt="" />
+            <img class="foto" [src]="foto(r)" alt="" />
             <div class="dados">
               <strong class="nome">{{ r.UsuarioNome }}</strong>
               <small>Horário da solicitação: <strong class="pedido">{{ r.DataHoraEventoRequisicaoFormatada }}</strong></small>
@@ -32,6 +34,7 @@ import { Log } from '../../providers/log';
         } @empty {
           <ion-card class="vazio">Não existem registros de histórico!</ion-card>
         }
+        <app-mais-linhas [janela]="janela" />
       }
     </ion-content>
     <ion-footer>
@@ -61,7 +64,7 @@ import { Log } from '../../providers/log';
       min-width: 0;
     }
   `,
-  imports: [TitleBarComponent, IonContent, IonCard, IonFooter, TabEntradaAssistidaComponent],
+  imports: [TitleBarComponent, IonContent, IonCard, IonFooter, TabEntradaAssistidaComponent, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EntradaAssistidaHistoricoPage {
@@ -72,6 +75,8 @@ export class EntradaAssistidaHistoricoPage {
   private readonly imageService = inject(ImageService);
   /** Null until a load succeeds (nothing is shown then, not even the empty text). */
   readonly requisicoes = signal<EntradaAssistidaRequisicao[] | null>(null);
+  protected readonly janela = new Janela(computed(() => this.requisicoes() ?? []));
+  protected readonly foto = porRegistro((r: EntradaAssistidaRequisicao) => this.imageService.getImageFromSource(r.UsuarioThumbnail));
 
   ionViewWillEnter(): void {
     this.dataService.CarregarRequisicoes().subscribe({
@@ -85,10 +90,6 @@ export class EntradaAssistidaHistoricoPage {
         void this.showError();
       },
     });
-  }
-
-  protected foto(src: string | undefined): string {
-    return this.imageService.getImageFromSource(src);
   }
 
   async showError(): Promise<void> {

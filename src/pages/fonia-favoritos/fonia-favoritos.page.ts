@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -13,7 +13,9 @@ import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { Log } from '../../providers/log';
 import { VoipDataService } from '../../providers/voip-data.service';
 import { TabDiscagemComponent } from '../../components/tab-discagem/tab-discagem.component';
+import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { Janela } from '../../providers/janela';
 import { AvisoDeFalha, comDados } from '../../providers/falha';
 
 /** The user's favourite extensions and the units' extensions; a row dials it. */
@@ -21,7 +23,7 @@ import { AvisoDeFalha, comDados } from '../../providers/falha';
   selector: 'fonia-favoritos',
   templateUrl: 'fonia-favoritos.page.html',
   styleUrl: 'fonia-favoritos.page.scss',
-  imports: [TitleBarComponent, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, TabDiscagemComponent],
+  imports: [TitleBarComponent, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, TabDiscagemComponent, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoniaFavoritosPage {
@@ -33,6 +35,10 @@ export class FoniaFavoritosPage {
 
   readonly favorites = signal<RamalDiscagem[]>([]);
   readonly units = signal<RamalDiscagem[]>([]);
+  /** Both lists as one run of rows: the units come once every favourite is on screen. */
+  protected readonly janela = new Janela(computed(() => [...this.favorites(), ...this.units()]));
+  protected readonly favoritosVisiveis = computed(() => this.janela.itens().slice(0, this.favorites().length));
+  protected readonly unidadesVisiveis = computed(() => this.janela.itens().slice(this.favorites().length));
 
   constructor() {
     addIcons({ callOutline });

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, injec
 import { IonContent } from '@ionic/angular/ion-content';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { registrarIcones } from '../../app/icones';
+import { retirarTelaDeEntrada } from '../../app/tela-de-entrada';
 import { ModalController, Platform } from '../../providers/overlays';
 import { PermissionsService } from '../../providers/platform/permissions';
 import { PlataformaService } from '../../providers/platform/plataforma';
@@ -99,6 +100,11 @@ export class HomePage implements OnInit {
 
   ionViewWillEnter(): void {
     this.init();
+  }
+
+  ionViewDidEnter(): void {
+    // without a session the sign-in comes next and takes the entry screen over itself
+    if (this.autenticacaoProvider.sessaoConfigurada) retirarTelaDeEntrada();
   }
 
   init(): void {

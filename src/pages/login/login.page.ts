@@ -6,6 +6,7 @@ import { EMPTY, finalize, forkJoin, map, of, switchMap, tap, throwError, type Ob
 import type { ApiResponse } from '../../models/api-response';
 import type { AutenticacaoInfo } from '../../models/autenticacao-info';
 import type { Condominio } from '../../models/condominio';
+import { retirarTelaDeEntrada } from '../../app/tela-de-entrada';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { CondominioDataService } from '../../providers/condominio-data.service';
@@ -73,8 +74,10 @@ export class LoginPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.showPage.set(false);
-    const loader = this.loadingCtrl.create({ cssClass: 'login-loader' }).then(async (l) => {
+    // opaque at once: it takes over from the entry screen index.html drew, with nothing showing through
+    const loader = this.loadingCtrl.create({ cssClass: 'login-loader', animated: false }).then(async (l) => {
       await l.present();
+      retirarTelaDeEntrada();
       return l;
     });
     setTimeout(() => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -13,6 +13,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkCircle, mail, trash } from 'ionicons/icons';
 import { finalize } from 'rxjs';
+import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { naoLida, type MensagemRecebida } from '../../models/mensagem';
 import { criarAlerta } from '../../providers/alerta';
@@ -21,6 +22,7 @@ import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { CalculadoraTempo } from '../../providers/calculadora-tempo';
 import { listaDe, textoDaFalha, textoDaRecusa } from '../../providers/falha';
 import { escapeHtml } from '../../providers/html';
+import { Janela } from '../../providers/janela';
 import { Log } from '../../providers/log';
 import { MensagemDataService } from '../../providers/mensagem-data.service';
 import { ERRO_REQUISICAO, OCORREU_ERRO } from '../../providers/mensagens';
@@ -45,6 +47,7 @@ export const ERRO_REMOVER_TODAS = 'Ocorreu um erro ao remover as mensagens!';
     IonIcon,
     IonItemOptions,
     IonItemOption,
+    MaisLinhasComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -57,6 +60,7 @@ export class MensagemListaPage {
   /** Null until a list has arrived; a failed load keeps what was shown. */
   readonly mensagens = signal<MensagemRecebida[] | null>(null);
   readonly showRemover = signal(false);
+  protected readonly janela = new Janela(computed(() => this.mensagens() ?? []));
   protected readonly naoLida = naoLida;
   private carga = 0;
   private removendoTodas = false;

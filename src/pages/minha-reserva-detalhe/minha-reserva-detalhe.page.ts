@@ -26,6 +26,8 @@ import { PlataformaService } from '../../providers/platform/plataforma';
 import { ReservaService } from '../../providers/reserva.service';
 import { textoDaRecusa } from '../../providers/reservas';
 import { listaDe, textoDaFalha } from '../../providers/falha';
+import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
+import { Janela } from '../../providers/janela';
 
 export const RESERVA_REMOVIDA = 'Reserva removida com sucesso!';
 export const CONVIDADO_ADICIONADO = 'Convidado adicionado com sucesso!';
@@ -39,7 +41,7 @@ type Slide = 0 | 1 | 2;
   selector: 'page-minha-reserva-detalhe',
   templateUrl: 'minha-reserva-detalhe.page.html',
   styleUrl: 'minha-reserva-detalhe.page.scss',
-  imports: [NgTemplateOutlet, TitleBarComponent, IonContent, IonCard, IonButton, IonIcon],
+  imports: [NgTemplateOutlet, TitleBarComponent, IonContent, IonCard, IonButton, IonIcon, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MinhaReservaDetalhePage implements OnInit {
@@ -61,6 +63,7 @@ export class MinhaReservaDetalhePage implements OnInit {
 
   protected readonly area = computed(() => this.reserva().areaInfo);
   readonly listaConvidados = signal<Convidado[]>([]);
+  protected readonly janela = new Janela(this.listaConvidados);
   protected readonly slide = signal<Slide>(0);
   protected readonly removendo = signal(false);
   /** Guests with a request of their own under way (removal, invitation). */

@@ -11,6 +11,8 @@ import { criarAlerta } from '../../providers/alerta';
 import { NAV } from '../../providers/app-nav.service';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { escolhaDoContato, primeiroTelefone, telefoneAceito, type Contato, type ContatoEscolhido } from '../../providers/platform/contatos';
+import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
+import { Janela, porRegistro } from '../../providers/janela';
 
 export const TELEFONE_INVALIDO =
   'O formato do número de telefone é inválido. No máximo telefones no formato (99) (99) 99999-9999 serão aceitos.';
@@ -31,7 +33,7 @@ export const TELEFONE_INVALIDO =
           (ionInput)="atualizarBusca($any($event).detail.value)"
         ></ion-input>
       </ion-item>
-      @for (c of contatos(); track $index) {
+      @for (c of janela.itens(); track $index) {
         <ion-card button class="contato" (click)="selecionar(c)">
           <strong class="nome">{{ c.name?.formatted }}</strong>
           @if (c.emails?.length) {
@@ -42,6 +44,7 @@ export const TELEFONE_INVALIDO =
           }
         </ion-card>
       }
+      <app-mais-linhas [janela]="janela" />
     </ion-content>
   `,
   styles: `
@@ -62,7 +65,7 @@ export const TELEFONE_INVALIDO =
       font-size: 14px;
     }
   `,
-  imports: [TitleBarComponent, IonContent, IonItem, IonInput, IonIcon, IonCard],
+  imports: [TitleBarComponent, IonContent, IonItem, IonInput, IonIcon, IonCard, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalContatosPage implements OnInit {
@@ -73,6 +76,8 @@ export class ModalContatosPage implements OnInit {
   private readonly lista = new ListaFiltrada<Contato>((c) => c.name?.formatted);
   readonly contatos = this.lista.itens;
   readonly searchString = this.lista.busca;
+  protected readonly janela = new Janela(this.contatos, this.searchString);
+  protected readonly telefone = porRegistro((c: Contato) => primeiroTelefone(c) ?? '');
 
   constructor() {
     addIcons({ search });
@@ -84,10 +89,6 @@ export class ModalContatosPage implements OnInit {
 
   atualizarBusca(texto: string | null | undefined): void {
     this.lista.atualizarBusca(texto);
-  }
-
-  protected telefone(c: Contato): string {
-    return primeiroTelefone(c) ?? '';
   }
 
   async selecionar(c: Contato): Promise<void> {

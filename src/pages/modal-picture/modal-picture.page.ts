@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '../../providers/overlays';
 import { addIcons } from 'ionicons';
 import { camera, images } from 'ionicons/icons';
 import { Log } from '../../providers/log';
-import { CameraService, type FonteFoto, type OpcoesFoto } from '../../providers/platform/camera';
+import { CameraService, FotoInvalida, type FonteFoto, type OpcoesFoto } from '../../providers/platform/camera';
 
 export const JPEG_DATA_URL_PREFIX = 'data:image/jpeg;base64,';
+export const NAO_E_IMAGEM = 'Não foi possível abrir este arquivo como imagem. Escolha uma foto.';
 
 /** Takes a photo or picks one from the library; closes with its JPEG data URL, or null. */
 @Component({
@@ -24,6 +25,8 @@ export class ModalPicturePage {
 
   readonly quality = input<number | undefined>();
   result: string | null = null;
+  /** Why the last chosen file gave no picture; cleared by the next choice. */
+  protected readonly aviso = signal('');
 
   constructor() {
     addIcons({ camera, images });
@@ -45,11 +48,13 @@ export class ModalPicturePage {
 
   async tirarFoto(options: OpcoesFoto): Promise<void> {
     let base64: string;
+    this.aviso.set('');
     try {
       base64 = await this.camera.getPicture(options);
     } catch (e) {
       // backing out or a refusal: stay open so the user can try again or cancel
       Log.error('ERRO FOTO', e);
+      if (e instanceof FotoInvalida) this.aviso.set(NAO_E_IMAGEM);
       return;
     }
     this.result = JPEG_DATA_URL_PREFIX + base64;

@@ -24,13 +24,15 @@ import { formatarTelefone } from '../../providers/mascaras';
 import { MoradorService } from '../../providers/morador.service';
 import { AbrirUrlService } from '../../providers/platform/abrir-url';
 import { linkWhatsAppWeb } from '../../providers/whatsapp';
+import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
+import { Janela, porRegistro } from '../../providers/janela';
 
 /** The unit's residents, searched by name; where the user's own role in the unit is found. */
 @Component({
   selector: 'page-moradores-lista',
   templateUrl: 'moradores-lista.page.html',
   styleUrl: 'moradores-lista.page.scss',
-  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton],
+  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MoradoresListaPage {
@@ -51,6 +53,12 @@ export class MoradoresListaPage {
   private readonly lista = new ListaFiltrada<MoradorUnidade>((m) => m.Nome);
   readonly moradores = this.lista.itens;
   readonly searchString = this.lista.busca;
+  protected readonly janela = new Janela(this.moradores, this.searchString);
+  protected readonly valores = porRegistro((m: MoradorUnidade) => ({
+    foto: this.imageService.getImageFromSource(m.Imagem),
+    telefone: typeof m.Telefone === 'string' && m.Telefone ? formatarTelefone(m.Telefone) || m.Telefone : '',
+    celular: celularWhatsApp(m.Telefone),
+  }));
   readonly perfilUnidade = signal<PerfilUnidade | undefined>(undefined);
   readonly allowInsertMorador = signal<boolean | undefined>(undefined);
   /** Of overlapping loads the last one sent wins. */
@@ -87,20 +95,8 @@ export class MoradoresListaPage {
     this.lista.atualizarBusca(texto);
   }
 
-  protected foto(m: MoradorUnidade): string {
-    return this.imageService.getImageFromSource(m.Imagem);
-  }
-
-  protected telefone(m: MoradorUnidade): string {
-    return typeof m.Telefone === 'string' && m.Telefone ? formatarTelefone(m.Telefone) || m.Telefone : '';
-  }
-
-  protected celular(m: MoradorUnidade): string | null {
-    return celularWhatsApp(m.Telefone);
-  }
-
   abrirWhatsApp(m: MoradorUnidade): void {
-    const digitos = this.celular(m);
+    const digitos = celularWhatsApp(m.Telefone);
     if (digitos) void this.abrirUrl.abrir(linkWhatsAppWeb(`55${digitos}`));
   }
 

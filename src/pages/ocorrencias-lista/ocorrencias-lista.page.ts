@@ -15,13 +15,15 @@ import { AvisoDeFalha, listaDe } from '../../providers/falha';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { Log } from '../../providers/log';
 import { OcorrenciaDataService } from '../../providers/ocorrencia-data.service';
+import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
+import { Janela } from '../../providers/janela';
 
 /** The user's incident reports, searchable by title or summary; a new one starts with the condominium chooser. */
 @Component({
   selector: 'page-ocorrencias-lista',
   templateUrl: 'ocorrencias-lista.page.html',
   styleUrl: 'ocorrencias-lista.page.scss',
-  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonFab, IonFabButton],
+  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonFab, IonFabButton, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OcorrenciasListaPage {
@@ -36,6 +38,7 @@ export class OcorrenciasListaPage {
   );
   readonly ocorrencias = this.lista.itens;
   readonly searchString = this.lista.busca;
+  protected readonly janela = new Janela(this.ocorrencias, this.searchString);
   private carga = 0;
 
   constructor() {

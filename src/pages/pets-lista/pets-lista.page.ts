@@ -16,13 +16,15 @@ import { ImageService } from '../../providers/image.service';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { PetService } from '../../providers/pet.service';
 import { ListaDeRegistro } from '../../providers/registro';
+import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
+import { Janela, porRegistro } from '../../providers/janela';
 
 /** The unit's pets, searched by name. */
 @Component({
   selector: 'page-pets-lista',
   templateUrl: 'pets-lista.page.html',
   styleUrl: '../../components/registro/lista.scss',
-  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton],
+  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PetListaPage extends ListaDeRegistro<Pet> {
@@ -32,6 +34,15 @@ export class PetListaPage extends ListaDeRegistro<Pet> {
   protected readonly lista = new ListaFiltrada<Pet>((p) => p.Nome);
   readonly Pets = this.lista.itens;
   readonly searchString = this.lista.busca;
+  protected readonly janela = new Janela(this.Pets, this.searchString);
+  protected readonly valores = porRegistro((p: Pet) => {
+    const foto = fotoDoPet(p.Foto);
+    return {
+      // the contact icon stands for an empty, null or missing "Foto" (not for the text "undefined")
+      semFoto: p.Foto === '' || p.Foto === null || p.Foto === undefined,
+      imagem: foto ? this.imageService.getImageFromSource(foto) : this.config.NoImageUrl,
+    };
+  });
 
   constructor() {
     super();
@@ -40,16 +51,6 @@ export class PetListaPage extends ListaDeRegistro<Pet> {
 
   protected pedir(token: string, unidade: Unidade) {
     return this.petService.ListaPets(token, unidade.Id);
-  }
-
-  /** The contact icon stands for an empty, null or missing "Foto" (not for the text "undefined"). */
-  protected semFoto(p: Pet): boolean {
-    return p.Foto === '' || p.Foto === null || p.Foto === undefined;
-  }
-
-  protected imagem(p: Pet): string {
-    const foto = fotoDoPet(p.Foto);
-    return foto ? this.imageService.getImageFromSource(foto) : this.config.NoImageUrl;
   }
 
   async gotoDetalhePage(pet?: Pet): Promise<void> {

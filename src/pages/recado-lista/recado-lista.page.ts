@@ -25,6 +25,8 @@ import { RaizDeAbaService } from '../../providers/tab-root';
 import { CalculadoraTempo } from '../../providers/calculadora-tempo';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { datasDoFeed } from '../../providers/paginador-feed';
+import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
+import { Janela } from '../../providers/janela';
 
 /**
  * The manager's notice board; the root of the "Mural de Recados" tab. The
@@ -35,7 +37,7 @@ import { datasDoFeed } from '../../providers/paginador-feed';
   selector: 'page-recado-lista',
   templateUrl: 'recado-lista.page.html',
   styleUrl: 'recado-lista.page.scss',
-  imports: [TitleBarComponent, IonContent, IonSearchbar, IonCard, IonIcon, IonFab, IonFabButton],
+  imports: [TitleBarComponent, IonContent, IonSearchbar, IonCard, IonIcon, IonFab, IonFabButton, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecadoListaPage {
@@ -56,6 +58,7 @@ export class RecadoListaPage {
 
   protected authInfo: AutenticacaoInfo | null = null;
   readonly lista = new ListaFiltrada<MuralRecado>((r) => r.Titulo);
+  protected readonly janela = new Janela(this.lista.itens, this.lista.busca);
   /** Only the last load sent may apply. */
   private carga = 0;
 

@@ -21,6 +21,8 @@ import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { Log } from '../../providers/log';
 import { ServicoService } from '../../providers/servico.service';
 import { publicarBackRootSeSozinha } from '../../providers/tab-raiz';
+import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
+import { Janela, porRegistro } from '../../providers/janela';
 
 /** The user's service-provider authorizations, searched by company. */
 @Component({
@@ -39,19 +41,20 @@ import { publicarBackRootSeSozinha } from '../../providers/tab-raiz';
         ></ion-input>
       </ion-item>
       <ion-list class="servicos" lines="full">
-        @for (s of servico(); track $index) {
+        @for (s of janela.itens(); track $index) {
           <ion-item button [detail]="false" class="servico" (click)="gotoDetalhePage(s)">
             <ion-icon name="build" slot="start" aria-hidden="true"></ion-icon>
             <div class="dados">
               <strong class="prestadora">Prestadora: {{ s.NomePrestadora }}</strong>
               <span class="unidade">Unidade: {{ s.Unidade }}</span>
               <span class="condominio">{{ s.NomeCondominio }}</span>
-              <span class="chegada">Data da Chegada: {{ chegada(s.DataChegada) }}</span>
+              <span class="chegada">Data da Chegada: {{ chegada(s) }}</span>
             </div>
             <ion-icon name="chevron-forward" slot="end" aria-hidden="true"></ion-icon>
           </ion-item>
         }
       </ion-list>
+      <app-mais-linhas [janela]="janela" />
       <ion-fab slot="fixed" vertical="bottom" horizontal="end">
         <ion-fab-button class="adicionar" aria-label="Adicionar prestador" (click)="gotoDetalhePage()">
           <ion-icon aria-hidden="true" name="add"></ion-icon>
@@ -93,7 +96,7 @@ import { publicarBackRootSeSozinha } from '../../providers/tab-raiz';
       --background: var(--bg-color-contrast);
     }
   `,
-  imports: [TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonIcon, IonFab, IonFabButton, IonFooter, TabVisitantesComponent],
+  imports: [TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonIcon, IonFab, IonFabButton, IonFooter, TabVisitantesComponent, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServicoListaPage {
@@ -111,6 +114,10 @@ export class ServicoListaPage {
   private readonly lista = new ListaFiltrada<AutorizacaoServicoTerceiro>((s) => s.NomePrestadora);
   readonly servico = this.lista.itens;
   readonly searchString = this.lista.busca;
+  protected readonly janela = new Janela(this.servico, this.searchString);
+  protected readonly chegada = porRegistro((s: AutorizacaoServicoTerceiro) =>
+    this.dateUtil.BrDateRemoveSeconds(this.dateUtil.transformToBRDateTime(s.DataChegada)),
+  );
 
   constructor() {
     addIcons({ search, build, add, chevronForward });
@@ -142,10 +149,6 @@ export class ServicoListaPage {
 
   atualizarBusca(texto: string | null | undefined): void {
     this.lista.atualizarBusca(texto);
-  }
-
-  protected chegada(texto: string | null | undefined): string {
-    return this.dateUtil.BrDateRemoveSeconds(this.dateUtil.transformToBRDateTime(texto));
   }
 
   async gotoDetalhePage(servico?: AutorizacaoServicoTerceiro): Promise<void> {

@@ -15,13 +15,15 @@ import { ImageService } from '../../providers/image.service';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { ListaDeRegistro } from '../../providers/registro';
 import { VeiculoService } from '../../providers/veiculo.service';
+import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
+import { Janela, porRegistro } from '../../providers/janela';
 
 /** The unit's vehicles, searched by plate. */
 @Component({
   selector: 'page-veiculos-lista',
   templateUrl: 'veiculos-lista.page.html',
   styleUrl: '../../components/registro/lista.scss',
-  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton],
+  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VeiculoListaPage extends ListaDeRegistro<Veiculo> {
@@ -30,6 +32,8 @@ export class VeiculoListaPage extends ListaDeRegistro<Veiculo> {
   protected readonly lista = new ListaFiltrada<Veiculo>((v) => v.Placa);
   readonly veiculos = this.lista.itens;
   readonly searchString = this.lista.busca;
+  protected readonly janela = new Janela(this.veiculos, this.searchString);
+  protected readonly imagem = porRegistro((v: Veiculo) => (v.Imagem ? this.imageService.getImageFromSource(v.Imagem) : null));
 
   constructor() {
     super();
@@ -38,10 +42,6 @@ export class VeiculoListaPage extends ListaDeRegistro<Veiculo> {
 
   protected pedir(token: string, unidade: Unidade) {
     return this.veiculoService.ListaVeiculos(token, unidade.Id);
-  }
-
-  protected imagem(v: Veiculo): string | null {
-    return v.Imagem ? this.imageService.getImageFromSource(v.Imagem) : null;
   }
 
   async gotoDetalhePage(veiculo?: Veiculo): Promise<void> {

@@ -9,6 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { add, key, logoWhatsapp, person, search } from 'ionicons/icons';
+import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
 import { TabVisitantesComponent } from '../../components/tab-visitantes/tab-visitantes.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { ApiError } from '../../models/api-response';
@@ -22,6 +23,7 @@ import { FuncionalidadeService } from '../../providers/funcionalidade';
 import { AvisoDeFalha, listaDe } from '../../providers/falha';
 import { escapeHtml } from '../../providers/html';
 import { ImageService } from '../../providers/image.service';
+import { Janela, porRegistro } from '../../providers/janela';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { Log } from '../../providers/log';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
@@ -50,7 +52,7 @@ export function receptorWhatsApp(numero: string | null | undefined): string | nu
   selector: 'page-visitante-lista',
   templateUrl: 'visitante-lista.page.html',
   styleUrl: 'visitante-lista.page.scss',
-  imports: [TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonIcon, IonFab, IonFabButton, IonFooter, TabVisitantesComponent],
+  imports: [TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonIcon, IonFab, IonFabButton, IonFooter, TabVisitantesComponent, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VisitanteListaPage {
@@ -75,6 +77,12 @@ export class VisitanteListaPage {
   );
   readonly visitantes = this.lista.itens;
   readonly searchString = this.lista.busca;
+  protected readonly janela = new Janela(this.visitantes, this.searchString);
+  protected readonly valores = porRegistro((v: Visitante) => ({
+    foto: v.Imagem ? this.imageService.getImageFromSource(v.Imagem) : null,
+    data: this.data(v.DataInicial, 16),
+    aceite: v.DataAceite ? this.data(v.DataAceite, 11) : '',
+  }));
   /** The condominium's invitation settings, as last read. */
   protected readonly chavesVirtuais = signal(false);
   protected readonly qrCodeReverso = signal(false);
@@ -122,11 +130,7 @@ export class VisitanteListaPage {
     this.lista.atualizarBusca(texto);
   }
 
-  protected foto(v: Visitante): string | null {
-    return v.Imagem ? this.imageService.getImageFromSource(v.Imagem) : null;
-  }
-
-  protected data(texto: string | null | undefined, tamanho: number): string {
+  private data(texto: string | null | undefined, tamanho: number): string {
     return this.dateUtil.transformToBRDateTime(texto).slice(0, tamanho);
   }
 

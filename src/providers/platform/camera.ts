@@ -1,5 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import { fitWithin, type PedidoFoto, type RespostaFoto } from './foto-escala';
 import { PlataformaService } from './plataforma';
+
+export { fitWithin } from './foto-escala';
 
 export type FonteFoto = 'camera' | 'biblioteca';
 
@@ -10,6 +13,14 @@ export interface OpcoesFoto {
   /** The picture is scaled to fit within these, keeping its proportions. */
   targetWidth: number;
   targetHeight: number;
+}
+
+/** Thrown when the chosen file cannot be read as a picture. */
+export class FotoInvalida extends Error {
+  constructor(motivo: unknown) {
+    super(`not a picture: ${String(motivo)}`);
+    this.name = 'FotoInvalida';
+  }
 }
 
 /** Thrown when the user leaves the camera or the picker without a picture. */
@@ -81,13 +92,54 @@ function chooseFile(source: FonteFoto): Promise<File> {
   });
 }
 
-/** Draws the picture (upright: the browser applies its orientation) within the target size. */
+/**
+ * The picture as upright JPEG Base64 within the target size. Decoded and scaled in a worker where
+ * the browser can (a 20 MB photo takes hundreds of milliseconds to decode), else on the page.
+ */
 export async function jpegBase64(file: Blob, o: Pick<OpcoesFoto, 'quality' | 'targetWidth' | 'targetHeight'>): Promise<string> {
+  const resposta = await noWorker({ file, quality: o.quality, targetWidth: o.targetWidth, targetHeight: o.targetHeight });
+  if (resposta.tipo === 'ok') return resposta.base64;
+  if (resposta.tipo === 'invalida') throw new FotoInvalida(resposta.erro);
+  return naPagina(file, o);
+}
+
+function noWorker(pedido: PedidoFoto): Promise<RespostaFoto> {
+  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined' || typeof createImageBitmap === 'undefined') {
+    return Promise.resolve({ tipo: 'sem-suporte' });
+  }
+  return new Promise<RespostaFoto>((resolve) => {
+    let worker: Worker;
+    try {
+      worker = new Worker(new URL('./foto.worker', import.meta.url), { type: 'module' });
+    } catch {
+      resolve({ tipo: 'sem-suporte' });
+      return;
+    }
+    const fim = (r: RespostaFoto) => {
+      worker.terminate();
+      resolve(r);
+    };
+    worker.onmessage = (e: MessageEvent<RespostaFoto>) => fim(e.data);
+    // a worker that cannot start leaves the work to the page
+    worker.onerror = (e) => {
+      e.preventDefault();
+      fim({ tipo: 'sem-suporte' });
+    };
+    worker.postMessage(pedido);
+  });
+}
+
+/** Draws the picture (upright: the browser applies its orientation) within the target size. */
+async function naPagina(file: Blob, o: Pick<OpcoesFoto, 'quality' | 'targetWidth' | 'targetHeight'>): Promise<string> {
   const url = URL.createObjectURL(file);
   try {
     const img = new Image();
     img.src = url;
-    await img.decode();
+    try {
+      await img.decode();
+    } catch (e) {
+      throw new FotoInvalida(e);
+    }
     const { width, height } = fitWithin(img.naturalWidth, img.naturalHeight, o.targetWidth, o.targetHeight);
     const canvas = document.createElement('canvas');
     canvas.width = width;
@@ -103,11 +155,4 @@ export async function jpegBase64(file: Blob, o: Pick<OpcoesFoto, 'quality' | 'ta
   } finally {
     URL.revokeObjectURL(url);
   }
-}
-
-/** The largest size within max width × max height with the picture's proportions; never enlarged. */
-export function fitWithin(width: number, height: number, maxWidth: number, maxHeight: number): { width: number; height: number } {
-  if (!(width > 0) || !(height > 0)) throw new Error('not a picture');
-  const scale = Math.min(1, maxWidth / width, maxHeight / height);
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
