@@ -391,6 +391,8 @@ test.describe('side menu', () => {
     await expect(tile(page, 'cameras')).toBeVisible();
     await linhaDoMenu(page, 'Sair');
     await expect(page.locator('page-login')).toBeVisible();
+    // the request may reach the server after the sign-in screen is up
+    await expect.poll(async () => (await api.journal('/ApiAccount/LogOut')).length).toBe(1);
     const [logout] = await api.journal('/ApiAccount/LogOut');
     expect(logout.headers['authorization']).toBe('Bearer tok-morador');
     expect(await page.evaluate(() => localStorage.getItem('autenticacaoInfo'))).toBeNull();

@@ -58,7 +58,7 @@ test.describe('condominium documents', () => {
     await expect(pastas(page)).toHaveText(['Atas']);
   });
 
-  test('an empty folder; a file opens in a new tab without an API request; a "javascript:" address opens nothing', async ({ page, api, context }) => {
+  test('an empty folder; a file opens in a new tab without an API request; a "javascript:" address opens nothing and says so', async ({ page, api, context }) => {
     await abrirPastas(page, api, 'maria');
     await page.locator('page-documentos-pastas .cartao', { hasText: 'Obras' }).click();
     await expect(telaAtiva(page).locator('ion-title')).toHaveText('Documentos');
@@ -76,7 +76,9 @@ test.describe('condominium documents', () => {
     let abriu = false;
     context.on('page', () => (abriu = true));
     await page.locator('page-documentos-arquivos .cartao', { hasText: 'inválido' }).click();
-    await page.waitForTimeout(300);
+    await expect(page.locator('ion-alert', { hasText: 'Não foi possível abrir este endereço.' })).toBeVisible();
+    await page.locator('ion-alert button').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(abriu).toBe(false);
     expect(await page.evaluate(() => (window as unknown as { __documentoAberto?: boolean }).__documentoAberto)).toBeUndefined();
     expect((await api.journal()).slice(antes).filter((e) => e.path.startsWith('/api/'))).toEqual([]);

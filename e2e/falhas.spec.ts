@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { abrirMenu, telaAtiva, tile, titulosDaPilha, voltarDoTelefone } from './support/app';
+import { abrirMenu, linhaDoMenu, telaAtiva, tile, titulosDaPilha, voltarDoTelefone } from './support/app';
 import { COND1, ERRO_REQUISICAO, abrirPortas, indice, linhaDaPorta } from './support/acesso';
 import { abrirChaves, escolherDia, escolherHora, lista } from './support/chave-virtual';
 import { deslizar } from './support/deslizar';
@@ -14,9 +14,29 @@ import { expect, seedSession, test, type DemoApi, type Fault } from './support/f
 import { fillLogin, openLogin } from './support/login';
 import { abrirEnquete, abrirEnquetes, detalhe as detalheDaEnquete, responderPiscina } from './support/enquetes';
 import { item, ler, puxarParaBaixo, T } from './support/mensagens';
-import { calendario, cartoesDoDia, escolherDia as escolherDiaDaReserva, evento } from './support/reserva';
+import {
+  abrirAreas as abrirAreasDaReserva,
+  abrirCalendario as abrirCalendarioDaReserva,
+  abrirDetalhe as abrirDetalheDaReserva,
+  ateFormulario as ateFormularioDaReserva,
+  calendario,
+  campoDoFormulario as campoDaReserva,
+  campoDoConvidado,
+  cartoesDeConvidado,
+  cartoesDoDia,
+  convidado as convidadoDaReserva,
+  escolherDia as escolherDiaDaReserva,
+  evento,
+  formulario as formularioDaReserva,
+  hoje as hojeNoTelefone,
+  irParaSlide,
+  modalConvidado,
+  preencher as preencherReserva,
+  slideAtivo,
+} from './support/reserva';
+import { pngDeUmaCor } from './support/imagem';
 import { campo, perfil } from './support/perfil';
-import { abrirMorador } from './support/unidade';
+import { abrirMorador, abrirUnidade, slide as slideUnidade } from './support/unidade';
 
 const OCORREU_ERRO = 'Ocorreu um erro!';
 
@@ -43,6 +63,10 @@ interface Tela {
   relogio?: boolean;
   /** The screen reads nothing from a success's "data": `{"code":200}` is a success there. */
   semDados?: true;
+  /** The screen shows its failures in the system's own message box (`alert()`). */
+  dialogo?: true;
+  /** The request's time limit; set on an action, it also takes the no-answer column that loads have. */
+  limite?: number;
 }
 
 const SEM_CONEXAO = 'Sem conexão!';
@@ -388,6 +412,7 @@ const TELAS: Tela[] = [
     },
     falha: 'Ocorreu um erro ao remover as mensagens!',
     recusa: 'Ocorreu um erro ao remover as mensagens!',
+    limite: 30_000,
     repetir: true,
   },
   {
@@ -630,9 +655,391 @@ const TELAS: Tela[] = [
     agir: (page) => cartoesDoDia(page).filter({ hasText: 'Aniversário da Júlia' }).click(),
     falha: 'Ocorreu um erro!',
   },
+  // the loads that once stayed blank on a failure
+  ...(
+    [
+      ['residents list', '/ApiMorador/GetDwellers', 'Moradores', 'page-moradores-lista .morador'],
+      ['vehicle list', '/ApiVeiculo/GetVehicles', 'Veículos', 'page-veiculos-lista .veiculo'],
+      ['pet list', '/ApiPet/GetMyPets', 'Pets', 'page-pets-lista .pet'],
+      ['delivery list', '/APiOndravixAgendamentoEncomenda/MyAgendamentoEncomendas', 'Encomendas', 'page-encomendas-lista .encomenda'],
+    ] as const
+  ).map(([nome, caminho, aba, linhas]): Tela => ({
+    nome,
+    caminho,
+    sessao: 'maria',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'minha-unidade').click();
+      await page.locator('page-minha-unidade-tabs .aba', { hasText: aba }).click();
+      await expect(page.locator(linhas).first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.locator('page-minha-unidade-tabs .aba', { hasText: 'Informações' }).click();
+    },
+    // entering the tab again loads it again
+    agir: (page) => page.locator('page-minha-unidade-tabs .aba', { hasText: aba }).click(),
+    falha: ERRO_REQUISICAO,
+  })),
+  {
+    nome: 'resident record',
+    caminho: '/ApiMorador/GetById',
+    sessao: 'maria',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'minha-unidade').click();
+      await expect(page.locator('page-moradores-lista .morador').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+    agir: (page) => page.locator('page-moradores-lista .morador', { hasText: 'Maria' }).first().locator('.dados').click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'poll list',
+    caminho: '/ApiEnquete/GetAll',
+    sessao: 'maria',
+    abrir: noPainel,
+    agir: (page) => tile(page, 'enquetes').click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'poll questions',
+    caminho: '/ApiEnquete/Get',
+    sessao: 'maria',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await abrirEnquetes(page);
+    },
+    agir: (page) => page.locator('page-enquetes .cartao', { hasText: /Reforma da área da piscina/ }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'poll results',
+    caminho: '/ApiEnquete/GetResult',
+    sessao: 'maria',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await abrirEnquetes(page);
+    },
+    agir: (page) => page.locator('page-enquetes .cartao', { hasText: /Portaria remota/ }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'document folders',
+    caminho: '/ApiMyDocuments/GetCondoFolders',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'meus-documentos').click();
+    },
+    agir: (page) => page.locator('page-condominios .cartao', { hasText: COND1.Nome }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'document files',
+    caminho: '/ApiMyDocuments/GetFolderFiles',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'meus-documentos').click();
+      await page.locator('page-condominios .cartao', { hasText: COND1.Nome }).click();
+      await expect(page.locator('page-documentos-pastas .cartao').first()).toBeVisible();
+    },
+    agir: (page) => page.locator('page-documentos-pastas .cartao', { hasText: 'Atas' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'reseller feed',
+    caminho: '/ApiTimelineFeed/GetTimelineRevendaFeed',
+    sessao: 'revenda',
+    abrir: noPainel,
+    agir: (page) => tile(page, 'revenda').click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'reseller feed comments',
+    caminho: '/ApiMensageria/GetComentarios',
+    sessao: 'revenda',
+    abrir: abrirFeedDaRevenda,
+    agir: (page) => page.locator('page-revenda-feed-list .feed .visualizar').first().click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'reseller folders',
+    caminho: '/ApiRevendaDocumento/GetFolders/',
+    sessao: 'revenda',
+    abrir: abrirFeedDaRevenda,
+    agir: (page) => page.locator('page-revenda-tabs .aba', { hasText: 'Documentos' }).click(),
+    falha: OCORREU_ERRO,
+    dialogo: true,
+  },
+  {
+    nome: 'reseller files',
+    caminho: '/ApiRevendaDocumento/GetFiles',
+    sessao: 'revenda',
+    abrir: async (page, api) => {
+      await abrirFeedDaRevenda(page, api);
+      await page.locator('page-revenda-tabs .aba', { hasText: 'Documentos' }).click();
+      await expect(page.locator('page-revenda-documento-list .cartao').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+    agir: (page) => page.locator('page-revenda-documento-list .cartao', { hasText: 'Manuais' }).click(),
+    falha: ERRO_REQUISICAO,
+  },
+  {
+    nome: 'visitor list permission read',
+    caminho: '/ApiCondominio/GetCondominioById',
+    sessao: 'morador',
+    abrir: noPainel,
+    agir: (page) => tile(page, 'visitantes').click(),
+    falha: ERRO_REQUISICAO,
+  },
+  // actions beyond each screen's main one
+  ...(
+    [
+      ['vehicle removal', '/ApiVeiculo/Delete', 'Veículos', 'page-veiculos-lista .veiculo', 'page-veiculos-edicao', 'Remover Veículo'],
+      ['pet removal', '/ApiPet/Delete', 'Pets', 'page-pets-lista .pet', 'page-pets-edicao', 'Remover Pet'],
+      ['delivery removal', '/ApiOndravixAgendamentoEncomenda/DeleteAgendamentoEncomendas', 'Encomendas', 'page-encomendas-lista .encomenda', 'page-encomendas-edicao', 'Remover Encomenda'],
+    ] as const
+  ).map(([nome, caminho, aba, linha, seletor, botao]): Tela => ({
+    nome,
+    caminho,
+    sessao: 'maria',
+    semDados: true,
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'minha-unidade').click();
+      await page.locator('page-minha-unidade-tabs .aba', { hasText: aba }).click();
+      await page.locator(linha).first().click();
+      await expect(tela(page, seletor).getByRole('button', { name: botao })).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+    agir: async (page) => {
+      await tela(page, seletor).getByRole('button', { name: botao }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Remover' }).click();
+    },
+    falha: OCORREU_ERRO,
+    repetir: true,
+  })),
+  {
+    nome: 'visitor removal',
+    semDados: true,
+    caminho: '/ApiOndravixAutorizacaoVisitante/DeleteAutorizacoVisitante',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'visitantes').click();
+      await page.locator('page-visitante-lista ion-item.visitante', { hasText: 'Pedro Alves' }).locator('.dados').click();
+      await expect(page.locator('page-visitante-edicao').getByRole('button', { name: 'Remover Visitante' })).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+    agir: (page) => page.locator('page-visitante-edicao').getByRole('button', { name: 'Remover Visitante' }).click(),
+    falha: ERRO_REQUISICAO,
+    repetir: true,
+  },
+  ...(
+    [
+      ['visitor invitation', '/ApiOndravixAutorizacaoVisitante/AddCartaoVirtual', 'Carla Mendes', 'Gerar Convite', 'Gerar'],
+      ['visitor invitation cancellation', '/ApiOndravixAutorizacaoVisitante/RemoveCartaoVirtual', 'João Lima', 'Cancelar Convite', 'Confirmar'],
+    ] as const
+  ).map(([nome, caminho, visitante, titulo, botao]): Tela => ({
+    nome,
+    caminho,
+    sessao: 'morador',
+    semDados: true,
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'visitantes').click();
+      await expect(page.locator('page-visitante-lista ion-item.visitante', { hasText: visitante })).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+    agir: async (page) => {
+      await page.locator('page-visitante-lista ion-item.visitante', { hasText: visitante }).locator('.chave').click();
+      await page.locator('ion-alert', { hasText: titulo }).getByRole('button', { name: botao }).click();
+    },
+    falha: ERRO_REQUISICAO,
+    repetir: true,
+  })),
+  {
+    nome: 'guest add',
+    semDados: true,
+    caminho: '/ApiReservaConvidado/AddGuest',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await abrirConvidadosDaReserva(page, api);
+      await slideAtivo(page).getByRole('button', { name: 'Adicionar Manualmente' }).click();
+      await campoDoConvidado(page, 'Nome').fill('Hugo');
+      await campoDoConvidado(page, 'Telefone').pressSequentially('11955554444');
+    },
+    agir: (page) => modalConvidado(page).getByRole('button', { name: 'Salvar' }).click(),
+    falha: OCORREU_ERRO,
+    campos: (page) => [campoDoConvidado(page, 'Nome'), campoDoConvidado(page, 'Telefone')],
+    repetir: true,
+  },
+  {
+    nome: 'guest removal',
+    semDados: true,
+    caminho: '/apireservaconvidado/DeleteGuest',
+    sessao: 'morador',
+    abrir: abrirConvidadosDaReserva,
+    agir: (page) => convidadoDaReserva(page, 'Fábio').locator('.remover').click(),
+    falha: OCORREU_ERRO,
+    repetir: true,
+  },
+  {
+    nome: 'reservation removal',
+    semDados: true,
+    caminho: '/ApiReservaAreaComum/DeleteEvent',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await abrirDetalheDaReserva(page, api, 'Festa de formatura');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+    agir: async (page) => {
+      await slideAtivo(page).getByRole('button', { name: 'Remover reserva' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Remover' }).click();
+    },
+    falha: OCORREU_ERRO,
+    repetir: true,
+  },
+  {
+    nome: 'enrolment',
+    semDados: true,
+    caminho: '/ApiOndravixBiometria/addBiometria',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await abrirUnidade(page, api);
+      await abrirMorador(page, 'Ana');
+      await slideUnidade(page, 'Biometria');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+    agir: async (page) => {
+      await page.locator('page-moradores-edicao .linha-biometria.panico').click();
+      await page.locator('page-modal-biometria-panico').getByRole('button', { name: 'Cadastrar' }).click();
+    },
+    falha: OCORREU_ERRO,
+    repetir: true,
+  },
+  {
+    nome: 'guest invitation',
+    semDados: true,
+    caminho: '/apireservaconvidado/AddInvite',
+    sessao: 'morador',
+    abrir: abrirConvidadosDaReserva,
+    agir: async (page) => {
+      await convidadoDaReserva(page, 'Carla').locator('.convite').click();
+      await page.locator('ion-alert', { hasText: 'Gerar Convite' }).getByRole('button', { name: 'Gerar' }).click();
+    },
+    falha: OCORREU_ERRO,
+    repetir: true,
+  },
+  {
+    nome: 'guest update',
+    semDados: true,
+    caminho: '/ApiReservaConvidado/UpdateGuest',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await abrirConvidadosDaReserva(page, api);
+      await convidadoDaReserva(page, 'Carla').locator('.dados').click();
+      await campoDoConvidado(page, 'Sobrenome').fill('Dias Neta');
+    },
+    agir: (page) => modalConvidado(page).getByRole('button', { name: 'Salvar' }).click(),
+    falha: OCORREU_ERRO,
+    campos: (page) => [campoDoConvidado(page, 'Nome'), campoDoConvidado(page, 'Sobrenome')],
+    repetir: true,
+  },
+  {
+    nome: 'reservation save',
+    semDados: true,
+    caminho: '/ApiReservaAreaComum/SaveReserva',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await abrirCalendarioDaReserva(page, api);
+      await abrirAreasDaReserva(page, await hojeNoTelefone(page, 2));
+      await ateFormularioDaReserva(page, 'Churrasqueira', 'Iniciando às 9:05', '10:00');
+      await preencherReserva(page, { Titulo: 'Churrasco', Descricao: 'Aniversário do João', Convidados: '20' });
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+    agir: (page) => formularioDaReserva(page).locator('.salvar').click(),
+    falha: OCORREU_ERRO,
+    campos: (page) => [campoDaReserva(page, 'Titulo'), campoDaReserva(page, 'Descrição')],
+    repetir: true,
+  },
+  {
+    nome: 'relay switch',
+    semDados: true,
+    caminho: '/ApiOndravixDispositivoRemote/ChangeReleState',
+    sessao: 'sindico',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'sindico').click();
+      await page.locator('page-sindico-tabs .aba', { hasText: 'Automação' }).click();
+      await expect(page.locator('page-automacao .rele', { hasText: 'Bomba da Piscina' }).last()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+    agir: async (page) => {
+      await page.locator('page-automacao').last().locator('.rele', { hasText: 'Bomba da Piscina' }).click();
+      await page.locator('ion-alert', { hasText: 'Deseja confirmar a operação?' }).getByRole('button', { name: 'Confirmar' }).click();
+    },
+    falha: ERRO_REQUISICAO,
+    repetir: true,
+  },
+  {
+    nome: 'incident photo upload',
+    caminho: '/ApiOndravixRegistroOcorrenciaImagem/AddRegistroOcorrenciaImagem',
+    sessao: 'morador',
+    limite: 120_000,
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await tile(page, 'registro-de-ocorrencias').click();
+      await page.locator('page-ocorrencias-lista .adicionar').click();
+      await page.locator('page-condominios .cartao', { hasText: COND1.Nome }).click();
+      await expect(page.locator('page-ocorrencia-edicao .camera .foto')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+    agir: async (page) => {
+      const escolha = page.waitForEvent('filechooser');
+      await page.locator('page-ocorrencia-edicao .camera .foto').click();
+      await page.locator('page-modal-picture').getByRole('button', { name: 'Galeria' }).click();
+      await (await escolha).setFiles(pngDeUmaCor(80, 60));
+    },
+    falha: OCORREU_ERRO,
+    repetir: true,
+  },
+  {
+    nome: 'manager feed next page',
+    caminho: '/ApiTimelineFeed/GetTimelineFeed',
+    sessao: 'sindico',
+    abrir: abrirFeedDoSindico,
+    agir: async (page) => {
+      const content = tela(page, 'page-feed-lista').locator('ion-content');
+      // a list already at its end needs a scroll away first, as a finger does
+      await content.evaluate(async (c: HTMLIonContentElement) => {
+        const el = await c.getScrollElement();
+        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) await c.scrollByPoint(0, -300, 0);
+      });
+      await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+    },
+    falha: ERRO_REQUISICAO,
+    repetir: true,
+  },
 ];
 
-type Caso = { nome: string; fault?: Omit<Fault, 'path'>; offline?: true; fimDaSessao?: true; leDados?: true };
+/** The manager-less reseller area, its feed shown. */
+async function abrirFeedDaRevenda(page: Page, api: DemoApi): Promise<void> {
+  await noPainel(page, api);
+  await tile(page, 'revenda').click();
+  await expect(page.locator('page-revenda-feed-list .feed').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+/** The guests slide of a reservation's detail. */
+async function abrirConvidadosDaReserva(page: Page, api: DemoApi): Promise<void> {
+  await abrirDetalheDaReserva(page, api, 'Aniversário da Júlia');
+  await irParaSlide(page, 'Convidados');
+  await expect(cartoesDeConvidado(page).first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+type Caso = { nome: string; fault?: Omit<Fault, 'path'>; offline?: true; fimDaSessao?: true; leDados?: true; semResposta?: true };
 
 const FALHAS: Caso[] = [
   { nome: 'HTTP 500', fault: { status: 500, body: {} } },
@@ -643,6 +1050,8 @@ const FALHAS: Caso[] = [
   { nome: 'truncated JSON', fault: { raw: '{"code":200,"data":{"Token":"tok-x","Nome":"An' } },
   { nome: 'dropped connection', fault: { drop: true } },
   { nome: 'offline', offline: true },
+  // loads only, on the page clock: the request is held and never answered
+  { nome: 'no answer within the time limit', semResposta: true, leDados: true },
 ];
 
 /** The incident list, from its tile. */
@@ -706,6 +1115,7 @@ function campoDeOcorrencia(page: Page, nome: 'Descricao' | 'Resumo'): Locator {
 /** What the row expects to see for this fault. */
 function esperado(t: Tela, c: Caso): string {
   if (c.offline) return SEM_CONEXAO;
+  if (c.semResposta) return t.falha;
   const semSessao = t.sessao === null;
   if (c.nome === 'code 400 with a "status"' || (semSessao && c.nome === 'code 104')) {
     return t.recusa ?? (c.fault!.statusText as string);
@@ -734,41 +1144,66 @@ async function fecharTudo(page: Page, t: Tela): Promise<void> {
 
 for (const t of TELAS) {
   test.describe(t.nome, () => {
-    for (const c of FALHAS.filter((f) => !(f.leDados && t.semDados))) {
+    for (const c of FALHAS.filter((f) => !(f.leDados && t.semDados) || (f.semResposta && t.limite))) {
       test(c.nome, async ({ page, api, context }) => {
         const erros: string[] = [];
         page.on('pageerror', (e) => erros.push(`pageerror: ${e.message}`));
         page.on('console', (m) => {
           if (m.type() === 'error' && /^ERROR\b|NG0\d/.test(m.text())) erros.push(m.text());
         });
+        // the system's own message boxes (window.alert), answered at once
+        const dialogos: string[] = [];
+        page.on('dialog', (d) => {
+          dialogos.push(d.message());
+          void d.accept().catch(() => undefined);
+        });
+        if (c.semResposta) await page.clock.install();
         if (t.sessao) await seedSession(page, api, t.sessao);
         await t.abrir(page, api);
         const antes = (await api.journal(t.caminho)).length;
         const valores = await Promise.all((t.campos?.(page) ?? []).map((l) => l.inputValue()));
 
+        let retidos = 0;
+        const alvo = `/api${t.caminho}`.toLowerCase();
+        const doCaminho = (url: URL) => url.pathname.toLowerCase() === alvo;
         if (c.offline) {
           // a phone has the app's files on board: only the network is gone
           await carregarTelas(page);
           await context.setOffline(true);
-        }
+        } else if (c.semResposta) await page.route(doCaminho, () => void retidos++);
         else await api.fault({ path: t.caminho, ...c.fault });
         await t.agir(page);
+        if (c.semResposta) {
+          await expect.poll(() => retidos).toBeGreaterThan(0);
+          await page.clock.runFor(30_000);
+          if (t.limite && t.limite > 30_000) {
+            // a longer limit: still waiting after the usual one
+            await expect(page.locator('ion-loading:not(.login-loader)')).toHaveCount(1);
+            await expect(page.locator(FALHAS_NA_TELA)).toHaveCount(0);
+            await page.clock.runFor(t.limite - 30_000);
+          }
+        }
 
         if (c.fimDaSessao && t.sessao) {
-          // the session is over: the sign-in screen, nothing left open over it but messages
+          // the session is over: the sign-in screen alone, nothing opened over it afterwards
           await expect(page.locator('#main-content > .ion-page').last()).toHaveJSProperty('tagName', 'PAGE-LOGIN');
-          await expect(page.locator('ion-modal:not(.modal-alert)')).toHaveCount(0);
+          await page.waitForTimeout(2000);
+          await expect(page.locator('ion-modal, ion-alert, ion-action-sheet, ion-popover')).toHaveCount(0);
+          await expect(page.locator('#main-content > .ion-page').last()).toHaveJSProperty('tagName', 'PAGE-LOGIN');
+          expect(dialogos).toEqual([]);
           expect(await page.evaluate(() => localStorage.getItem('autenticacaoInfo'))).toBeNull();
         } else {
           const texto = esperado(t, c);
-          await expect(page.locator(FALHAS_NA_TELA).filter({ hasText: texto }).first()).toBeVisible();
+          if (t.dialogo && !c.offline) await expect.poll(() => dialogos).toContain(texto);
+          else await expect(page.locator(FALHAS_NA_TELA).filter({ hasText: texto }).first()).toBeVisible();
           expect(await page.evaluate(() => navigator.onLine)).toBe(!c.offline);
-          for (const shown of await page.locator(FALHAS_NA_TELA).allInnerTexts()) expect(shown).not.toMatch(PROIBIDOS);
+          for (const shown of [...(await page.locator(FALHAS_NA_TELA).allInnerTexts()), ...dialogos]) expect(shown).not.toMatch(PROIBIDOS);
           if (c.offline) await context.setOffline(false);
           await fecharTudo(page, t);
           await expect(page.locator('ion-loading:not(.login-loader)')).toHaveCount(0);
           const campos = t.campos?.(page) ?? [];
           for (let i = 0; i < campos.length; i++) await expect(campos[i]).toHaveValue(valores[i]);
+          if (c.semResposta) await page.unroute(doCaminho);
           if (t.repetir) {
             await api.clearFaults();
             const enviados = (await api.journal(t.caminho)).length;
@@ -782,6 +1217,53 @@ for (const t of TELAS) {
     }
   });
 }
+
+test.describe('a failed reload keeps what was shown', () => {
+  for (const [aba, caminho, linhas] of [
+    ['Moradores', '/ApiMorador/GetDwellers', 'page-moradores-lista .morador'],
+    ['Veículos', '/ApiVeiculo/GetVehicles', 'page-veiculos-lista .veiculo'],
+    ['Pets', '/ApiPet/GetMyPets', 'page-pets-lista .pet'],
+  ] as const) {
+    test(aba, async ({ page, api }) => {
+      await seedSession(page, api, 'maria');
+      await noPainel(page, api);
+      await tile(page, 'minha-unidade').click();
+      const abaDe = (titulo: string) => page.locator('page-minha-unidade-tabs .aba', { hasText: titulo });
+      await abaDe(aba).click();
+      await expect(page.locator(linhas).first()).toBeVisible();
+      const antes = await page.locator(linhas).allInnerTexts();
+      await abaDe('Informações').click();
+      await api.fault({ path: caminho, status: 500, body: {} });
+      await abaDe(aba).click();
+      await expect(page.locator('ion-alert .alert-wrapper', { hasText: ERRO_REQUISICAO })).toBeVisible();
+      await page.locator('ion-alert button').click();
+      expect(await page.locator(linhas).allInnerTexts()).toEqual(antes);
+    });
+  }
+});
+
+test.describe('sign-out under a fault', () => {
+  // the answer is only logged: the session goes and the sign-in screen shows, with nothing over it
+  for (const c of FALHAS.filter((f) => f.fault)) {
+    test(c.nome, async ({ page, api }) => {
+      const dialogos: string[] = [];
+      page.on('dialog', (d) => {
+        dialogos.push(d.message());
+        void d.accept().catch(() => undefined);
+      });
+      await seedSession(page, api, 'morador');
+      await noPainel(page, api);
+      await api.fault({ path: '/ApiAccount/LogOut', ...c.fault });
+      await linhaDoMenu(page, 'Sair');
+      await expect(page.locator('#main-content > .ion-page').last()).toHaveJSProperty('tagName', 'PAGE-LOGIN');
+      await expect.poll(async () => (await api.journal('/ApiAccount/LogOut')).length).toBeGreaterThan(0);
+      await page.waitForTimeout(2000);
+      await expect(page.locator('ion-modal, ion-alert, ion-action-sheet, ion-popover')).toHaveCount(0);
+      expect(dialogos).toEqual([]);
+      expect(await page.evaluate(() => localStorage.getItem('autenticacaoInfo'))).toBeNull();
+    });
+  }
+});
 
 test.describe('the request time limit', () => {
   test('a request that never answers fails after 30 s like a dropped connection; meanwhile the back key pops nothing', async ({ page, api }) => {

@@ -252,7 +252,7 @@ test.describe('reading', () => {
     await expect.poll(() => handle!.evaluate((v: HTMLVideoElement) => [v.paused, v.readyState, v.querySelectorAll('source').length])).toEqual([true, 0, 0]); // readyState HAVE_NOTHING: unloaded
   });
 
-  test('"Download anexo" opens the first document outside; a "javascript:" one opens nothing', async ({ page, api, context }) => {
+  test('"Download anexo" opens the first document outside; a "javascript:" one opens nothing and says so', async ({ page, api, context }) => {
     await abrirInbox(page, api);
     await ler(page, T.regulamento);
     const aberta = context.waitForEvent('page');
@@ -265,6 +265,8 @@ test.describe('reading', () => {
     await ler(page, T.comprovante);
     await expect(leitura(page).locator('.anexo')).toHaveText('Download anexo');
     await leitura(page).locator('.anexo').click();
+    await expect(page.locator('ion-alert', { hasText: 'Não foi possível abrir este endereço.' })).toBeVisible();
+    await page.locator('ion-alert button').click();
     await voltarAoInbox(page);
     await ler(page, T.assembleia);
     expect(abertas).toEqual([]);

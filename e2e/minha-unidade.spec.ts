@@ -185,6 +185,8 @@ test.describe('residents list', () => {
     await aba(page, 'Informações').click();
     await aba(page, 'Moradores').click();
     await expect.poll(async () => (await api.journal('/ApiMorador/GetDwellers')).length).toBe(2);
+    await expect(page.locator('ion-alert', { hasText: 'Ocorreu um erro na requisição ao servidor!' })).toBeVisible();
+    await page.locator('ion-alert button').click();
     await expect(lista(page).locator('.adicionar')).toBeVisible();
     await morador(api, 'm101-ana', 'CodigoUsuario', 99);
     await aba(page, 'Informações').click();

@@ -184,11 +184,11 @@ test.describe('reading', () => {
         await expect(leitura(page).locator('.documento')).toHaveCount(0);
         return;
       }
-      // an address that is not http or https is not opened
+      // an address that is not http or https is not opened, and the tap says so
       let abriu = false;
       page.context().on('page', () => (abriu = true));
       await leitura(page).locator('.documento', { hasText: documento }).click();
-      await page.waitForTimeout(300);
+      await expect(page.locator('ion-alert', { hasText: 'Não foi possível abrir este endereço.' })).toBeVisible();
       expect(abriu).toBe(false);
       expect(await page.evaluate(() => (window as unknown as { __documentoAberto?: boolean }).__documentoAberto)).toBeUndefined();
     });

@@ -83,11 +83,14 @@ test.describe('reservation detail', () => {
     await expect(slideAtivo(page).locator('.local')).toHaveText('Salão de Festas');
   });
 
-  test('a document address that is not http is not opened', async ({ page, api }) => {
+  test('a document address that is not http is not opened, and the tap says so', async ({ page, api }) => {
     await abrirDetalhe(page, api, 'Bloqueio para manutenção');
     let abertas = 0;
     page.context().on('page', () => abertas++);
     await slideAtivo(page).getByRole('button', { name: 'Baixar documento' }).click();
+    await expect(page.locator('ion-alert', { hasText: 'Não foi possível abrir este endereço.' })).toBeVisible();
+    await page.locator('ion-alert button').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await irParaSlide(page, 'Regras');
     await irParaSlide(page, 'Informações');
     expect(abertas).toBe(0);

@@ -15,6 +15,8 @@ export const environment = {
   mapKey: '',
   /** A request with no answer by then fails like a dropped connection (ms). */
   tempoLimiteRequisicaoMs: 30_000,
+  // a request that carries a picture (base64) may take longer on a slow network
+  tempoLimiteEnvioDeImagemMs: 120_000,
   /** WhatsApp click-to-chat hosts: the short one ("/<number>?text=") and the web one ("/send?phone="). */
   whatsappCurto: 'https://wa.me',
   whatsappWeb: 'https://api.whatsapp.com',

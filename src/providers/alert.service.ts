@@ -1,11 +1,13 @@
 import { Injectable } from '@angular/core';
 import { criarAlerta } from './alerta';
+import { comTexto } from './modal.service';
 
 /** The framework's alert dialog with a fixed title; shows and returns at once. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
+  /** A failure never shows an empty box: without a text it says "Ocorreu um erro!". */
   showError(message?: string | null): void {
-    void this.show('Erro!', message);
+    void this.show('Erro!', comTexto(message));
   }
 
   showInfo(message?: string | null): void {

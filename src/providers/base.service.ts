@@ -34,12 +34,6 @@ export abstract class BaseService {
       error.exceptionCode = body.errorCode;
       if (body.innerErrorMessage) error.innerExceptionMessage = body.innerErrorMessage;
     }
-    // a 403 ends the session only when there is one: on the sign-in or the password
-    // recovery it is a refusal that the screen shows
-    if (error.statusCode === 403 && this._autenticacaoProvider.sessaoConfigurada) {
-      this._autenticacaoProvider.limparDadosDeAutenticacao();
-      void this._app.fimDaSessao();
-    }
     return throwError(() => error);
   };
 }

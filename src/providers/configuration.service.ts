@@ -12,6 +12,8 @@ export class ConfigurationService {
   readonly RegistroPorPagina = 20;
   /** A request with no answer by then fails like a dropped connection. */
   readonly TempoLimiteRequisicaoMs: number = environment.tempoLimiteRequisicaoMs;
+  /** The same for a request that sends a picture. */
+  readonly TempoLimiteEnvioDeImagemMs: number = environment.tempoLimiteEnvioDeImagemMs;
   readonly OndravixEmpresaId: string = environment.OndravixEmpresaId;
   readonly UrlBase: string = (environment.UrlBase || globalThis.location?.origin || '').replace(/\/$/, '');
   readonly NoImageUrl = this.UrlBase + '/Content/images/nologo.png';

@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
+import type { Observable, Subscription } from 'rxjs';
 import type { ApiError, ApiResponse } from '../models/api-response';
 import { AlertService } from './alert.service';
 import { AutenticacaoProvider } from './autenticacao.provider';
+import { Log } from './log';
 import { ERRO_REQUISICAO } from './mensagens';
 
 /** The code of an answer whose session has ended; the HTTP layer already shows the sign-in. */
@@ -29,6 +31,8 @@ export function listaDe<T>(reply: ApiResponse<T[]> | null | undefined): T[] | un
   return reply?.code === 200 && Array.isArray(reply.data) ? reply.data : undefined;
 }
 
+type Mostrar = (texto: string) => void;
+
 /**
  * Shows a signed-in screen's failure in the "Erro!" alert. Nothing is shown once the session
  * has ended with it (code 104, HTTP 403): the sign-in screen is what the user then sees.
@@ -43,8 +47,62 @@ export class AvisoDeFalha {
     if (this.autenticacaoProvider.sessaoConfigurada) this.alertService.showError(textoDaFalha(e, fixo));
   }
 
-  /** An answer that is not a success (another code, or no "data"): its "status", else `fixo`. */
+  /**
+   * An answer that is not a success (another code, or no "data"): its "status", else `fixo`.
+   * A code 200 without its "data" shows `fixo` (its "status" is only "OK").
+   */
   recusa(reply: Partial<ApiResponse> | null | undefined, fixo: string = ERRO_REQUISICAO): void {
-    if (this.autenticacaoProvider.sessaoConfigurada) this.alertService.showError(textoDaRecusa(reply, fixo));
+    if (!this.autenticacaoProvider.sessaoConfigurada) return;
+    this.alertService.showError(reply?.code === 200 ? fixo : textoDaRecusa(reply, fixo));
+  }
+
+  /** What a pager shows of a page that failed (see `PaginadorFeed`); the list stays. */
+  falhaDePagina(fixo: string = ERRO_REQUISICAO, mostrar?: Mostrar): (f: { erro?: unknown; resposta?: Partial<ApiResponse> | null }) => void {
+    return ({ erro, resposta }) => {
+      if (!this.autenticacaoProvider.sessaoConfigurada) return;
+      const texto = erro ? textoDaFalha(erro, fixo) : resposta?.code === 200 ? fixo : textoDaRecusa(resposta, fixo);
+      if (mostrar) mostrar(texto);
+      else this.alertService.showError(texto);
+    };
+  }
+
+  /**
+   * The one road of a record's load: `aoChegar` runs only for code 200 with its "data";
+   * any other answer or failure is shown once (its "status" or message, else `fixo`) and
+   * what the screen shows stays as it was. `aoFalhar` runs after a shown failure; an
+   * answer that never comes (offline, a session that ended) runs neither. `mostrar` replaces
+   * the "Erro!" alert where a screen shows its failures another way.
+   */
+  carregar<T>(pedido: Observable<ApiResponse<T>>, fixo: string, aoChegar: (data: T) => void, aoFalhar?: () => void, mostrar?: Mostrar): Subscription {
+    return this.seguir(pedido, fixo, comDados, aoChegar, aoFalhar, mostrar);
+  }
+
+  /** As `carregar`, for a list: the success's "data" must be a list. */
+  carregarLista<T>(pedido: Observable<ApiResponse<T[]>>, fixo: string, aoChegar: (data: T[]) => void, aoFalhar?: () => void, mostrar?: Mostrar): Subscription {
+    return this.seguir(pedido, fixo, (r) => listaDe(r) !== undefined, aoChegar, aoFalhar, mostrar);
+  }
+
+  private seguir<T>(
+    pedido: Observable<ApiResponse<T>>,
+    fixo: string,
+    sucesso: (r: ApiResponse<T> | null | undefined) => boolean,
+    aoChegar: (data: T) => void,
+    aoFalhar?: () => void,
+    mostrar: Mostrar = (texto) => this.alertService.showError(texto),
+  ): Subscription {
+    const avisar = (texto: string) => {
+      if (this.autenticacaoProvider.sessaoConfigurada) mostrar(texto);
+      aoFalhar?.();
+    };
+    return pedido.subscribe({
+      next: (reply: ApiResponse<T> | null | undefined) => {
+        if (reply && sucesso(reply)) aoChegar(reply.data);
+        else avisar(reply?.code === 200 ? fixo : textoDaRecusa(reply, fixo));
+      },
+      error: (e: unknown) => {
+        Log.error('carga', e);
+        avisar(textoDaFalha(e, fixo));
+      },
+    });
   }
 }

@@ -1,8 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import type { ApiResponse } from '../models/api-response';
 import type { Condominio } from '../models/condominio';
 import { AutenticacaoProvider } from './autenticacao.provider';
 import { CondominioDataService } from './condominio-data.service';
+import { AvisoDeFalha, comDados } from './falha';
 import { Log } from './log';
 import { OpcaoIndisponivelService } from './opcao-indisponivel';
 
@@ -12,6 +14,7 @@ export class FuncionalidadeService {
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly condominioDataService = inject(CondominioDataService);
   private readonly opcaoIndisponivel = inject(OpcaoIndisponivelService);
+  private readonly aviso = inject(AvisoDeFalha);
 
   /** Without a stored session, pushes the sign-in screen on `nav` and gives false. */
   async exigirSessao(nav: HTMLIonNavElement): Promise<boolean> {
@@ -23,8 +26,8 @@ export class FuncionalidadeService {
 
   /**
    * Reads the condominium afresh: true when `flag` is set; otherwise shows
-   * "Opção não disponível" and gives false. A failed (or offline) read shows
-   * nothing and gives false.
+   * "Opção não disponível" and gives false. A failed read shows its failure and gives
+   * false; offline, the offline modal is what shows.
    */
   async permitida(condominioId: number | string | undefined, flag: keyof Condominio, rotulo: string): Promise<boolean> {
     return (await this.condominioPermitido(condominioId, flag, rotulo)) !== null;
@@ -41,14 +44,21 @@ export class FuncionalidadeService {
       return null;
     }
     const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token ?? '';
+    let reply: ApiResponse<Condominio> | null;
     try {
-      const reply = await firstValueFrom(this.condominioDataService.getCondominio(token, condominioId), { defaultValue: null });
-      if (!reply) return null;
-      if (reply.data?.[flag]) return reply.data;
-      void this.opcaoIndisponivel.mostrar();
+      reply = await firstValueFrom(this.condominioDataService.getCondominio(token, condominioId), { defaultValue: null });
     } catch (e) {
       Log.error(`${rotulo}: condomínio`, e);
+      this.aviso.falha(e);
+      return null;
     }
+    if (!reply) return null;
+    if (!comDados(reply)) {
+      this.aviso.recusa(reply);
+      return null;
+    }
+    if (reply.data[flag]) return reply.data;
+    void this.opcaoIndisponivel.mostrar();
     return null;
   }
 }

@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpParams, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController, Platform } from './overlays';
@@ -212,39 +212,49 @@ describe('offline', () => {
 });
 
 describe('session end', () => {
-  it('code 104 clears the session, resets the root stack and still reaches the caller', () => {
+  // what ends the session reaches no caller: no screen opens its message over the sign-in
+  it.each([
+    ['code 104', (r: TestRequest) => r.flush({ code: 104, status: 'expirou' })],
+    ['HTTP 403', (r: TestRequest) => r.flush({}, { status: 403, statusText: 'Forbidden' })],
+  ])('%s clears the session, resets the root stack and completes the caller without an answer or an error', (_, answer) => {
     const { http, probe, auth, nav, api } = setup({ token: 'T1' });
-    let got: unknown;
-    probe.get('/ApiUsuario/GetUserInfo/').subscribe((r) => (got = r));
-    http.expectOne(api + '/ApiUsuario/GetUserInfo/?token=T1').flush({ code: 104, status: 'expirou' });
+    const seen: string[] = [];
+    probe.get('/ApiUsuario/GetUserInfo/').subscribe({ next: () => seen.push('next'), error: () => seen.push('error'), complete: () => seen.push('complete') });
+    answer(http.expectOne(api + '/ApiUsuario/GetUserInfo/?token=T1'));
     expect(auth.sessaoConfigurada).toBe(false);
     expect(nav.fimDaSessao).toHaveBeenCalledTimes(1);
-    expect(got).toEqual({ code: 104, status: 'expirou' });
+    expect(seen).toEqual(['complete']);
   });
 
-  it('only the session a request carried ends: later 104s of the same entry, or of an older session, change nothing', () => {
+  it('once the session has ended, the answers of its other requests are dropped, whatever they are; a new session is left alone', () => {
     const { http, probe, auth, nav, api } = setup({ token: 'T1' });
-    const replies: unknown[] = [];
-    for (const path of ['/ApiA/', '/ApiB/', '/ApiC/']) probe.get(path).subscribe((r) => replies.push(r));
+    const seen: string[] = [];
+    const paths = ['/ApiA/', '/ApiB/', '/ApiC/', '/ApiD/', '/ApiE/'];
+    for (const path of paths) probe.get(path).subscribe({ next: () => seen.push(path), error: () => seen.push(`${path} error`) });
     http.expectOne(api + '/ApiA/?token=T1').flush({ code: 104 });
     http.expectOne(api + '/ApiB/?token=T1').flush({ code: 104 });
+    http.expectOne(api + '/ApiC/?token=T1').flush({ code: 400, status: 'Recusado' });
     expect(nav.fimDaSessao).toHaveBeenCalledTimes(1);
     auth.setAutenticacaoInfo({ Token: 'T2' });
-    http.expectOne(api + '/ApiC/?token=T1').flush({ code: 104 });
+    http.expectOne(api + '/ApiD/?token=T1').flush({ code: 104 });
+    http.expectOne(api + '/ApiE/?token=T1').flush({}, { status: 500, statusText: 'Server Error' });
     expect(auth.getAutenticacaoInfo()?.Token).toBe('T2');
     expect(nav.fimDaSessao).toHaveBeenCalledTimes(1);
-    // each caller still gets its answer
-    expect(replies).toEqual([{ code: 104 }, { code: 104 }, { code: 104 }]);
+    expect(seen).toEqual([]);
+    // the new session's own answers still arrive
+    probe.get('/ApiF/').subscribe({ next: () => seen.push('/ApiF/') });
+    http.expectOne(api + '/ApiF/?token=T2').flush({ code: 200, data: [] });
+    expect(seen).toEqual(['/ApiF/']);
   });
 
-  it('HTTP 403 clears the session and ends it before the caller sees the error', () => {
+  it('a failure of a session still in force reaches its caller', () => {
     const { http, probe, auth, nav, api } = setup({ token: 'T1' });
-    let seenAtError: { session: boolean; ended: number } | undefined;
-    probe.get('/ApiX/Y/').subscribe({
-      error: () => (seenAtError = { session: auth.sessaoConfigurada, ended: nav.fimDaSessao.mock.calls.length }),
-    });
-    http.expectOne(api + '/ApiX/Y/?token=T1').flush({}, { status: 403, statusText: 'Forbidden' });
-    expect(seenAtError).toEqual({ session: false, ended: 1 });
+    let err: ApiError | undefined;
+    probe.get('/ApiX/Y/').subscribe({ error: (e: ApiError) => (err = e) });
+    http.expectOne(api + '/ApiX/Y/?token=T1').flush({}, { status: 500, statusText: 'Server Error' });
+    expect(err?.statusCode).toBe(500);
+    expect(auth.sessaoConfigurada).toBe(true);
+    expect(nav.fimDaSessao).not.toHaveBeenCalled();
   });
 
   it('HTTP 403 without a session (sign-in, password recovery) is only a failure for the caller', () => {
@@ -290,6 +300,23 @@ describe('time limit', () => {
     await vi.advanceTimersByTimeAsync(30_000);
     expect(err?.statusCode).toBe(0);
     expect(overlays.length).toBe(0);
+  });
+
+  it.each([
+    ['a photo at the top of the body', { Nome: 'Rex', Foto: 'data:image/jpeg;base64,AAAA' }, 120_000],
+    ['photos in a list of records', { Titulo: 'Aviso', Imagens: [{ Id: '1', ImagePath: 'data:image/jpeg;base64,AAAA' }] }, 120_000],
+    ['an address of a picture, not its data', { Foto: 'https://x/y.jpg' }, 30_000],
+    ['a body without a picture', { Nome: 'Ana' }, 30_000],
+  ])('a POST with %s fails at its own limit', async (_, body, limite) => {
+    vi.useFakeTimers();
+    const { http, probe, api } = setup({ token: 'T1' });
+    let err: ApiError | undefined;
+    probe.post('/ApiX/Y', body).subscribe({ error: (e: ApiError) => (err = e) });
+    http.expectOne(api + '/ApiX/Y');
+    await vi.advanceTimersByTimeAsync(limite - 1);
+    expect(err).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(err?.statusCode).toBe(0);
   });
 });
 

@@ -8,7 +8,7 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { Injectable, Provider, inject } from '@angular/core';
-import { EMPTY, Observable, defer, finalize, tap, throwError, timeout } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, filter, finalize, tap, throwError, timeout } from 'rxjs';
 import { AppNav } from './app-nav.service';
 import { AutenticacaoProvider } from './autenticacao.provider';
 import { ConfigurationService } from './configuration.service';
@@ -23,6 +23,13 @@ export const LOADER_BACK_BUTTON_PRIORITY = 1000;
 /** What a request that never answered fails with: the same as a dropped connection. */
 export function semResposta(req: HttpRequest<unknown>): HttpErrorResponse {
   return new HttpErrorResponse({ status: 0, statusText: 'Unknown Error', url: req.urlWithParams, error: null });
+}
+
+/** Whether a body sends a picture as a data URL (a photo of a profile, an incident, a notice, a pet, a resident). */
+export function levaImagem(body: unknown, fundo = 3): boolean {
+  if (typeof body === 'string') return body.startsWith('data:image/');
+  if (!body || typeof body !== 'object' || fundo === 0 || body instanceof Blob || body instanceof FormData) return false;
+  return Object.values(body as Record<string, unknown>).some((v) => levaImagem(v, fundo - 1));
 }
 
 /**
@@ -43,7 +50,7 @@ export class LoaderInterceptor implements HttpInterceptor {
       void this.modalOfflineService.showModal();
       return EMPTY;
     }
-    const limite = this.configurationService.TempoLimiteRequisicaoMs;
+    const limite = levaImagem(req.body) ? this.configurationService.TempoLimiteEnvioDeImagemMs : this.configurationService.TempoLimiteRequisicaoMs;
     const enviar = () => next.handle(req).pipe(timeout({ each: limite, with: () => throwError(() => semResposta(req)) }));
     if (!req.url.startsWith(this.configurationService.ApiUrl) || req.params.get('showLoader') === 'false') {
       return enviar();
@@ -92,7 +99,11 @@ export function withTokenBody(body: unknown, token: string): unknown {
   return { ...(body as Record<string, unknown>), Token: token };
 }
 
-/** Puts the session's token on API requests and ends the session on code 104. */
+/**
+ * Puts the session's token on API requests and ends the session on code 104 and HTTP 403.
+ * An answer to a session that has ended, with this answer or before it, reaches no caller:
+ * the sign-in screen is then what the user sees, whichever screen sent the request.
+ */
 @Injectable()
 export class TokenInterceptor implements HttpInterceptor {
   private readonly _autenticacaoProvider = inject(AutenticacaoProvider);
@@ -109,15 +120,32 @@ export class TokenInterceptor implements HttpInterceptor {
       body: withTokenBody(req.body, token),
     });
     return next.handle(copy).pipe(
-      tap((event) => {
-        // only the session this request carried ends: a later 104 of the same entry, or one
-        // that comes after a new sign-in, leaves the stack and the new session alone
-        if (event instanceof HttpResponse && (event.body as { code?: unknown } | null)?.code === 104 && this._autenticacaoProvider.getAutenticacaoInfo()?.Token === token) {
-          this._autenticacaoProvider.limparDadosDeAutenticacao();
-          void this.app.fimDaSessao();
-        }
+      tap({
+        next: (event) => {
+          if (event instanceof HttpResponse && (event.body as { code?: unknown } | null)?.code === 104) this.encerrar(token);
+        },
+        error: (e: unknown) => {
+          if (e instanceof HttpErrorResponse && e.status === 403) this.encerrar(token);
+        },
       }),
+      catchError((e: unknown) => (this.emVigor(token) ? throwError(() => e) : EMPTY)),
+      filter(() => this.emVigor(token)),
     );
+  }
+
+  /** Whether the session that sent a request is still the stored one. */
+  private emVigor(token: string): boolean {
+    return this._autenticacaoProvider.getAutenticacaoInfo()?.Token === token;
+  }
+
+  /**
+   * Only the session the request carried ends: a later answer of the same entry, or one
+   * that comes after a new sign-in, leaves the stack and the new session alone.
+   */
+  private encerrar(token: string): void {
+    if (!this.emVigor(token)) return;
+    this._autenticacaoProvider.limparDadosDeAutenticacao();
+    void this.app.fimDaSessao();
   }
 }
 

@@ -51,11 +51,15 @@ describe('ModalService', () => {
     await vi.waitFor(() => expect(vibrate).toHaveBeenCalledWith(200), { timeout: 5000 });
   });
 
-  it('opens the card without text for a missing message', async () => {
+  it.each([
+    ['a failure without a text says "Ocorreu um erro!"', (m: ModalService) => m.showError(undefined), 'Ocorreu um erro!'],
+    ['a failure with a blank text too', (m: ModalService) => m.showError('  '), 'Ocorreu um erro!'],
+    ['a notice without a text opens its card empty', (m: ModalService) => m.showInfo(undefined), ''],
+  ])('%s', async (_, abrir, texto) => {
     const { modals } = setup();
-    modals.showError(undefined);
+    abrir(modals);
     const modal = await shown('ion-modal');
-    expect(modal.querySelector('.mensagem')!.textContent).toBe('');
+    expect(modal.querySelector('.mensagem')!.textContent).toBe(texto);
     expect(modal.querySelector('img')).not.toBeNull();
   });
 

@@ -1,5 +1,11 @@
 import { Injectable, inject } from '@angular/core';
+import { OCORREU_ERRO } from './mensagens';
 import { ModalController } from './overlays';
+
+/** The text itself, or "Ocorreu um erro!" for a blank or missing one. */
+export function comTexto(message: unknown): string {
+  return typeof message === 'string' && message.trim() ? message : OCORREU_ERRO;
+}
 
 export interface ModalAlertData {
   message?: string | null;
@@ -14,8 +20,9 @@ export class ModalService {
   private readonly modalCtrl = inject(ModalController);
   readonly modalOptions = { backdropDismiss: true, showBackdrop: true };
 
+  /** A failure never shows an empty box: without a text it says "Ocorreu um erro!". */
   showError(message?: string | null): void {
-    void this.open({ message, isError: true });
+    void this.open({ message: comTexto(message), isError: true });
   }
 
   showAlert(message?: string | null): void {

@@ -1,6 +1,7 @@
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import type { Observable } from 'rxjs';
 import { ApiError } from '../models/api-response';
 import { AppNav } from './app-nav.service';
 import { AutenticacaoProvider } from './autenticacao.provider';
@@ -71,20 +72,25 @@ describe('MoradorService', () => {
     expect(JSON.stringify(s.http.expectOne(`${s.api}/ApiOndravixBiometria/addBiometria`).request.body)).toBe(text);
   });
 
-  it('a 403 on the list clears the session; on the resident load it stays and the error is the raw one', async () => {
+  it('a 403 on the list or on the resident load clears the session and reaches neither caller; other failures do', async () => {
+    const pedidos: ((s: ReturnType<typeof setup>) => Observable<unknown>)[] = [(s) => s.svc.GetMoradorData('S1', 'r1'), (s) => s.svc.ListaMoradores(7)];
+    for (const pedir of pedidos) {
+      TestBed.resetTestingModule();
+      const s = setup();
+      const seen: unknown[] = [];
+      pedir(s).subscribe({ next: (r: unknown) => seen.push(r), error: (e: unknown) => seen.push(e) });
+      await tick();
+      s.http.expectOne(() => true).flush({ Message: 'Proibido' }, { status: 403, statusText: 'Forbidden' });
+      expect(seen).toEqual([]);
+      expect(s.auth.getAutenticacaoInfo()).toBeNull();
+    }
+    TestBed.resetTestingModule();
     const s = setup();
     let listError: unknown;
-    let loadError: unknown;
-    s.svc.GetMoradorData('S1', 'r1').subscribe({ error: (e) => (loadError = e) });
-    await tick();
-    s.http.expectOne(() => true).flush(null, { status: 403, statusText: 'Forbidden' });
-    expect(loadError).not.toBeInstanceOf(ApiError);
-    expect(s.auth.getAutenticacaoInfo()?.Token).toBe('S1');
     s.svc.ListaMoradores(7).subscribe({ error: (e) => (listError = e) });
     await tick();
-    s.http.expectOne(() => true).flush({ Message: 'Proibido' }, { status: 403, statusText: 'Forbidden' });
-    expect(listError).toBeInstanceOf(ApiError);
-    expect((listError as ApiError).exceptionMessage).toBe('Proibido');
-    expect(s.auth.getAutenticacaoInfo()).toBeNull();
+    s.http.expectOne(() => true).flush({ Message: 'Falhou' }, { status: 500, statusText: 'Server Error' });
+    expect((listError as ApiError).exceptionMessage).toBe('Falhou');
+    expect(s.auth.getAutenticacaoInfo()?.Token).toBe('S1');
   });
 });

@@ -15,8 +15,8 @@ export interface OpcoesPaginador<T> {
   preparar?: (item: T) => void;
   /** After a page was folded into the list. */
   aoChegar?: (itens: T[], pagina: number) => void;
-  /** A page that failed: its HTTP failure, or an answer that is no page (another code, no list). */
-  aoFalhar?: (falha: { erro?: unknown; resposta?: ApiResponse<T[]> | null }) => void;
+  /** A page that failed: its HTTP failure, or an answer that is no page (another code, no list); always shown (`AvisoDeFalha.falhaDePagina`). */
+  aoFalhar: (falha: { erro?: unknown; resposta?: ApiResponse<T[]> | null }) => void;
   /** Wait between reaching the end of the list and asking, in ms. */
   espera?: number;
 }
@@ -96,11 +96,11 @@ export class PaginadorFeed<T> {
         if (geracao !== this.geracao) return;
         // only a list under code 200 is a page; anything else changes nothing
         if (reply?.code === 200 && Array.isArray(reply.data)) this.aplicar(pagina, reply.data);
-        else this.opcoes.aoFalhar?.({ resposta: reply });
+        else this.opcoes.aoFalhar({ resposta: reply });
       },
       error: (e) => {
         Log.error('err', e);
-        if (geracao === this.geracao) this.opcoes.aoFalhar?.({ erro: e });
+        if (geracao === this.geracao) this.opcoes.aoFalhar({ erro: e });
         fim();
       },
       // also the end of a request that got no answer (offline)

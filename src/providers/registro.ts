@@ -1,14 +1,15 @@
 import { Directive, inject, input, signal } from '@angular/core';
-import type { Observable } from 'rxjs';
+import { filter, type Observable } from 'rxjs';
 import type { ApiError, ApiResponse } from '../models/api-response';
 import type { Condominio, Unidade } from '../models/condominio';
 import { criarAlerta } from './alerta';
 import { NAV } from './app-nav.service';
 import { AutenticacaoProvider } from './autenticacao.provider';
 import { Events } from './events.service';
+import { AvisoDeFalha } from './falha';
 import type { ListaFiltrada } from './lista-filtrada';
 import { Log } from './log';
-import { OCORREU_ERRO } from './mensagens';
+import { ERRO_REQUISICAO, OCORREU_ERRO } from './mensagens';
 import { ModalService } from './modal.service';
 
 function entrarSemSessao(nav: HTMLIonNavElement): void {
@@ -28,6 +29,7 @@ export abstract class ListaDeRegistro<T> {
   protected readonly nav = inject(NAV);
   private readonly events = inject(Events);
   protected readonly autenticacaoProvider = inject(AutenticacaoProvider);
+  private readonly aviso = inject(AvisoDeFalha);
 
   protected abstract readonly lista: ListaFiltrada<T>;
   /** Of overlapping loads the last one sent wins. */
@@ -51,13 +53,10 @@ export abstract class ListaDeRegistro<T> {
     const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token ?? '';
     if (!unidade) return;
     const esta = ++this.carga;
-    this.pedir(token, unidade).subscribe({
-      next: (reply) => {
-        if (esta !== this.carga) return;
-        // the search is not applied again: a reload shows every record
-        this.lista.definir(Array.isArray(reply?.data) ? this.doAnswer(reply.data) : []);
-      },
-      error: (e) => Log.error('err', e),
+    // a failure is shown and the records on screen stay
+    this.aviso.carregarLista(this.pedir(token, unidade).pipe(filter(() => esta === this.carga)), ERRO_REQUISICAO, (data) => {
+      // the search is not applied again: a reload shows every record
+      this.lista.definir(this.doAnswer(data));
     });
   }
 

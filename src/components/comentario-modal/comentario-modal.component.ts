@@ -6,7 +6,8 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { clipboard } from 'ionicons/icons';
 import { finalize, type Observable } from 'rxjs';
-import { ApiError, type ApiResponse } from '../../models/api-response';
+import type { ApiResponse } from '../../models/api-response';
+import { textoDaFalha, textoDaRecusa } from '../../providers/falha';
 import { Log } from '../../providers/log';
 import { OCORREU_ERRO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
@@ -76,11 +77,11 @@ export class ComentarioModalComponent {
     this.enviar()(texto).pipe(finalize(() => (this.enviando = false))).subscribe({
       next: (reply) => {
         if (reply?.code === 200) void this.dismiss();
-        else this.modalService.showError(reply?.status);
+        else this.modalService.showError(textoDaRecusa(reply, OCORREU_ERRO));
       },
       error: (e: unknown) => {
         Log.error('comentário: envio', e);
-        this.modalService.showError((e instanceof ApiError && e.exceptionMessage) || OCORREU_ERRO);
+        this.modalService.showError(textoDaFalha(e, OCORREU_ERRO));
       },
     });
   }

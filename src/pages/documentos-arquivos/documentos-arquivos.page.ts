@@ -9,7 +9,8 @@ import { NAV } from '../../providers/app-nav.service';
 import { DocumentoService } from '../../providers/documento.service';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
-import { Log } from '../../providers/log';
+import { AvisoDeFalha } from '../../providers/falha';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { AbrirUrlService } from '../../providers/platform/abrir-url';
 
 /** The files of one of the condominium's folders; a tap opens the file outside the app. */
@@ -34,6 +35,7 @@ export class DocumentosArquivosPage {
   private readonly nav = inject(NAV);
   private readonly documentoService = inject(DocumentoService);
   private readonly funcionalidade = inject(FuncionalidadeService);
+  private readonly aviso = inject(AvisoDeFalha);
   private readonly abrirUrl = inject(AbrirUrlService);
 
   protected readonly lista = new ListaFiltrada<DocumentoArquivo>((a) => a.Nome);
@@ -46,10 +48,8 @@ export class DocumentosArquivosPage {
 
   async listaDocumentos(): Promise<void> {
     if (!(await this.funcionalidade.exigirSessao(this.nav))) return;
-    this.documentoService.ListaDocumentos(this.pasta().Id).subscribe({
-      next: (reply) => this.lista.definir(Array.isArray(reply?.data) ? reply.data : []),
-      error: (e) => Log.error('documentos: arquivos', e),
-    });
+    // a new load shows every entry, whatever the search field still holds; a failure keeps them
+    this.aviso.carregarLista(this.documentoService.ListaDocumentos(this.pasta().Id), ERRO_REQUISICAO, (lista) => this.lista.definir(lista));
   }
 
   /** Only http and https addresses leave the app; others are logged. */

@@ -9,7 +9,8 @@ import { NAV } from '../../providers/app-nav.service';
 import { DocumentoService } from '../../providers/documento.service';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
-import { Log } from '../../providers/log';
+import { AvisoDeFalha } from '../../providers/falha';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
 
 /** A condominium's document folders, with a search on their names. */
 @Component({
@@ -34,6 +35,7 @@ export class DocumentosPastaPage {
   private readonly nav = inject(NAV);
   private readonly documentoService = inject(DocumentoService);
   private readonly funcionalidade = inject(FuncionalidadeService);
+  private readonly aviso = inject(AvisoDeFalha);
 
   protected readonly lista = new ListaFiltrada<DocumentoPasta>((p) => p.Nome);
   readonly documentos = this.lista.itens;
@@ -45,11 +47,8 @@ export class DocumentosPastaPage {
 
   async listaDocumentos(): Promise<void> {
     if (!(await this.funcionalidade.exigirSessao(this.nav))) return;
-    this.documentoService.ListaFolder(this.condominio()?.Id ?? '').subscribe({
-      // a new load shows every folder, whatever the search field still holds
-      next: (reply) => this.lista.definir(Array.isArray(reply?.data) ? reply.data : []),
-      error: (e) => Log.error('documentos: pastas', e),
-    });
+    // a new load shows every entry, whatever the search field still holds; a failure keeps them
+    this.aviso.carregarLista(this.documentoService.ListaFolder(this.condominio()?.Id ?? ''), ERRO_REQUISICAO, (lista) => this.lista.definir(lista));
   }
 
   async gotoArquivoPage(pasta: DocumentoPasta): Promise<void> {

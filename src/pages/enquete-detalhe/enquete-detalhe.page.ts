@@ -14,6 +14,8 @@ import { NAV } from '../../providers/app-nav.service';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { EnqueteService } from '../../providers/enquete.service';
 import { escapeHtml } from '../../providers/html';
+import { AvisoDeFalha } from '../../providers/falha';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { Log } from '../../providers/log';
 import { ModalController } from '../../providers/overlays';
 
@@ -36,6 +38,7 @@ export class EnqueteDetalhePage {
   private readonly enqueteService = inject(EnqueteService);
   private readonly modalCtrl = inject(ModalController);
   protected readonly datas = inject(DateTransformUtil);
+  private readonly aviso = inject(AvisoDeFalha);
 
   /** The questions shown; the same list as the record's "Items". */
   readonly itens = signal<EnqueteItem[] | null | undefined>(undefined);
@@ -48,21 +51,12 @@ export class EnqueteDetalhePage {
     const enquete = this.enquete();
     this.itens.set(enquete.Items);
     if (enquete.DisponibilizarResultado) {
-      this.enqueteService.getResult(enquete.Id).subscribe({
-        next: (reply) => {
-          if (reply?.data) this.enqueteResultado.set(reply.data);
-        },
-        error: (e) => Log.error('enquete: resultado', e),
-      });
+      this.aviso.carregar(this.enqueteService.getResult(enquete.Id), ERRO_REQUISICAO, (resultado) => this.enqueteResultado.set(resultado));
     }
     if (enquete.PodeResponder) {
-      this.enqueteService.get(enquete.Id).subscribe({
-        next: (reply) => {
-          if (!reply?.data) return;
-          enquete.Items = reply.data.Items;
-          this.itens.set(enquete.Items);
-        },
-        error: (e) => Log.error('enquete: perguntas', e),
+      this.aviso.carregar(this.enqueteService.get(enquete.Id), ERRO_REQUISICAO, (detalhe) => {
+        enquete.Items = detalhe.Items;
+        this.itens.set(enquete.Items);
       });
     }
   }

@@ -8,7 +8,8 @@ import type { Enquete } from '../../models/enquete';
 import { NAV } from '../../providers/app-nav.service';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { EnqueteService } from '../../providers/enquete.service';
-import { Log } from '../../providers/log';
+import { AvisoDeFalha } from '../../providers/falha';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
 
 /** The polls open to the user, with whether each is answered. */
 @Component({
@@ -22,6 +23,7 @@ export class EnquetesPage {
   private readonly nav = inject(NAV);
   private readonly enqueteService = inject(EnqueteService);
   protected readonly datas = inject(DateTransformUtil);
+  private readonly aviso = inject(AvisoDeFalha);
 
   readonly enquetes = signal<Enquete[]>([]);
 
@@ -31,10 +33,7 @@ export class EnquetesPage {
 
   /** Every entry, so a poll answered in the detail shows the status the server now gives it. */
   ionViewWillEnter(): void {
-    this.enqueteService.getAll(1, true).subscribe({
-      next: (reply) => this.enquetes.set(Array.isArray(reply?.data) ? reply.data : []),
-      error: (e) => Log.error('enquetes: lista', e),
-    });
+    this.aviso.carregarLista(this.enqueteService.getAll(1, true), ERRO_REQUISICAO, (lista) => this.enquetes.set(lista));
   }
 
   /** The detail writes the questions and answers into this very record. */

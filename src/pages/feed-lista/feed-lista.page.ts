@@ -19,8 +19,7 @@ import { FavoritoFeed } from '../../providers/favorito-feed';
 import { FeedService } from '../../providers/feed.service';
 import { FotoModal } from '../../providers/foto-modal';
 import { ImageService } from '../../providers/image.service';
-import { SESSAO_ENCERRADA, textoDaFalha } from '../../providers/falha';
-import { textoDaResposta } from '../../providers/falha-de-resposta';
+import { AvisoDeFalha } from '../../providers/falha';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
@@ -65,10 +64,7 @@ export class FeedListaPage implements OnInit {
       this.lista.definir(itens);
     },
     // the list stays and the same page is asked again at the next scroll
-    aoFalhar: ({ erro, resposta }) => {
-      if (resposta?.code === SESSAO_ENCERRADA) return;
-      this.modalService.showError(erro ? textoDaFalha(erro, ERRO_REQUISICAO) : textoDaResposta(resposta, ERRO_REQUISICAO));
-    },
+    aoFalhar: inject(AvisoDeFalha).falhaDePagina(ERRO_REQUISICAO, (texto) => this.modalService.showError(texto)),
   });
   protected readonly textoComentarios = textoComentarios;
 

@@ -7,7 +7,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { download, key, logoWhatsapp, trash } from 'ionicons/icons';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import type { ApiError } from '../../models/api-response';
+import { finalize, type Observable } from 'rxjs';
+import type { ApiError, ApiResponse } from '../../models/api-response';
 import type { Condominio, Unidade } from '../../models/condominio';
 import type { Convidado, EventoReserva } from '../../models/reserva';
 import { criarAlerta } from '../../providers/alerta';
@@ -138,9 +139,9 @@ export class MinhaReservaDetalhePage implements OnInit {
     const { role } = await alerta.onDidDismiss();
     if (role !== 'confirm' || this.removendo()) return;
     this.removendo.set(true);
-    this.reservaService.entityDelte(id, this.token).subscribe({
+    // offline the request ends with no answer: the button works again all the same
+    this.reservaService.entityDelte(id, this.token).pipe(finalize(() => this.removendo.set(false))).subscribe({
       next: (reply) => {
-        this.removendo.set(false);
         if (reply?.code !== 200) {
           this.recusado(reply);
           return;
@@ -149,7 +150,6 @@ export class MinhaReservaDetalhePage implements OnInit {
         void this.nav.pop();
       },
       error: (e: ApiError) => {
-        this.removendo.set(false);
         this.falhou('reserva: remoção', e);
       },
     });
@@ -172,56 +172,53 @@ export class MinhaReservaDetalhePage implements OnInit {
     });
   }
 
-  private async abrirFormulario(convidado?: Convidado): Promise<Convidado | undefined> {
+  /** The guest form, which sends through `enviar` and stays open with its text until the server takes the guest. */
+  private async abrirFormulario(enviar: (c: Convidado) => Promise<boolean>, convidado?: Convidado): Promise<void> {
     const { ModalConvidadoPage } = await import('../modal-convidado/modal-convidado.page');
-    const modal = await this.modalCtrl.create({ component: ModalConvidadoPage, componentProps: convidado ? { convidado } : {} });
+    const modal = await this.modalCtrl.create({ component: ModalConvidadoPage, componentProps: convidado ? { convidado, enviar } : { enviar } });
     await modal.present();
-    const { data } = await modal.onDidDismiss<{ convidado?: Convidado }>();
-    return data?.convidado;
   }
 
   async openInserirConvidado(): Promise<void> {
-    const convidado = await this.abrirFormulario();
-    if (convidado) this.saveConvidado(convidado);
+    await this.abrirFormulario((c) => this.saveConvidado(c));
   }
 
-  saveConvidado(convidado: Convidado): void {
-    if (this.salvando) return;
-    this.salvando = true;
+  /** True once the server took the guest. */
+  saveConvidado(convidado: Convidado): Promise<boolean> {
     const corpo: Convidado = { ...convidado, Token: this.token, CodigoReservaAreaCondominial: this.reserva().id };
-    this.reservaService.InsertConvidado(corpo).subscribe({
-      next: (reply) => {
-        this.salvando = false;
-        if (reply?.code !== 200) return this.recusado(reply);
-        this.modalService.showInfo(CONVIDADO_ADICIONADO);
-        this.getListaConvidados(this.reserva().id);
-      },
-      error: (e: ApiError) => {
-        this.salvando = false;
-        this.falhou('convidados: inclusão', e);
-      },
-    });
+    return this.enviarConvidado(this.reservaService.InsertConvidado(corpo), CONVIDADO_ADICIONADO, 'convidados: inclusão');
   }
 
   async openEditConvidado(convidado: Convidado): Promise<void> {
-    const editado = await this.abrirFormulario(convidado);
-    if (editado) this.atualizarConvidado(editado);
+    await this.abrirFormulario((c) => this.atualizarConvidado(c), convidado);
   }
 
-  atualizarConvidado(convidado: Convidado): void {
-    if (this.salvando) return;
+  atualizarConvidado(convidado: Convidado): Promise<boolean> {
+    const pedido = this.reservaService.UpdateConvidado({ ...convidado, CodigoReservaAreaCondominial: this.reserva().id });
+    return this.enviarConvidado(pedido, DADOS_ATUALIZADOS, 'convidados: alteração');
+  }
+
+  private enviarConvidado(pedido: Observable<ApiResponse<unknown>>, sucesso: string, contexto: string): Promise<boolean> {
+    if (this.salvando) return Promise.resolve(false);
     this.salvando = true;
-    this.reservaService.UpdateConvidado({ ...convidado, CodigoReservaAreaCondominial: this.reserva().id }).subscribe({
-      next: (reply) => {
-        this.salvando = false;
-        if (reply?.code !== 200) return this.recusado(reply);
-        this.modalService.showInfo(DADOS_ATUALIZADOS);
-        this.getListaConvidados(this.reserva().id);
-      },
-      error: (e: ApiError) => {
-        this.salvando = false;
-        this.falhou('convidados: alteração', e);
-      },
+    return new Promise((resolve) => {
+      pedido.pipe(finalize(() => (this.salvando = false))).subscribe({
+        next: (reply) => {
+          if (reply?.code !== 200) {
+            this.recusado(reply);
+            return resolve(false);
+          }
+          this.modalService.showInfo(sucesso);
+          this.getListaConvidados(this.reserva().id);
+          resolve(true);
+        },
+        error: (e: ApiError) => {
+          this.falhou(contexto, e);
+          resolve(false);
+        },
+        // offline or a session that ended: no answer, the form stays
+        complete: () => resolve(false),
+      });
     });
   }
 
@@ -240,14 +237,12 @@ export class MinhaReservaDetalhePage implements OnInit {
   removeConvidado(convidado: Convidado): void {
     const liberar = this.ocupar(convidado);
     if (!liberar) return;
-    this.reservaService.RemoveConvidado(convidado.Id, this.token).subscribe({
+    this.reservaService.RemoveConvidado(convidado.Id, this.token).pipe(finalize(liberar)).subscribe({
       next: (reply) => {
-        liberar();
         if (reply?.code !== 200) return this.recusado(reply);
         this.getListaConvidados(this.reserva().id);
       },
       error: (e: ApiError) => {
-        liberar();
         this.falhou('convidados: remoção', e);
       },
     });
@@ -266,9 +261,8 @@ export class MinhaReservaDetalhePage implements OnInit {
     const liberar = this.ocupar(convidado);
     if (!liberar) return;
     const pedido = gerar ? this.reservaService.AddConvite(convidado.Id) : this.reservaService.RemoveConvite(convidado.Id);
-    pedido.subscribe({
+    pedido.pipe(finalize(liberar)).subscribe({
       next: (reply) => {
-        liberar();
         // a cancellation is done on any answer but an envelope with another numeric code
         const recusa = gerar ? reply?.code !== 200 : typeof reply?.code === 'number' && reply.code !== 200;
         if (recusa) return this.recusado(reply);
@@ -283,7 +277,6 @@ export class MinhaReservaDetalhePage implements OnInit {
       },
       // a failed request leaves the invitation as it was
       error: (e: ApiError) => {
-        liberar();
         this.falhou('convidados: convite', e);
       },
     });

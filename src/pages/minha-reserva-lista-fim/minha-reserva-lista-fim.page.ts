@@ -8,6 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
+import { finalize } from 'rxjs';
 import { camera } from 'ionicons/icons';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { ApiError } from '../../models/api-response';
@@ -113,9 +114,9 @@ export class ReservaListaFimPage {
     this.isInvalidForm.set(false);
     const turno = this.periodoInicial() ? undefined : this.turno()?.Id;
     this.enviando.set(true);
-    this.reservaService.inserReserva(corpoReserva(this.reservaAtual(), turno)).subscribe({
+    // offline the request ends with no answer: "Salvar" works again all the same
+    this.reservaService.inserReserva(corpoReserva(this.reservaAtual(), turno)).pipe(finalize(() => this.enviando.set(false))).subscribe({
       next: (reply) => {
-        this.enviando.set(false);
         if (reply?.code !== 200) {
           this.recusado(reply);
           return;
@@ -124,7 +125,6 @@ export class ReservaListaFimPage {
         void this.voltarAoCalendario();
       },
       error: (e: ApiError) => {
-        this.enviando.set(false);
         Log.error('reserva: cadastro', e);
         this.modalService.showError(e?.exceptionMessage || OCORREU_ERRO);
       },

@@ -38,7 +38,11 @@ export function foneInicial(telefone: string | null | undefined): string {
 
 type Campo = 'Nome' | 'Sobrenome' | 'Email' | 'Telefone';
 
-/** One guest typed by hand; hands the guest back and sends nothing itself. */
+/**
+ * One guest typed by hand. With `enviar` the form sends the guest through it and closes only
+ * once it was taken, so a failure leaves the form with what was typed; without it the guest
+ * is handed back.
+ */
 @Component({
   selector: 'page-modal-convidado',
   templateUrl: 'modal-convidado.page.html',
@@ -48,6 +52,9 @@ type Campo = 'Nome' | 'Sobrenome' | 'Email' | 'Telefone';
 })
 export class ModalConvidadoPage implements OnInit {
   readonly convidado = input<Convidado>();
+  /** Sends the guest; true when the server took it. */
+  readonly enviar = input<(convidado: Convidado) => Promise<boolean>>();
+  private enviando = false;
 
   private readonly janela = inject(IonModalToken) as HTMLIonModalElement;
   private readonly modalService = inject(ModalService);
@@ -90,7 +97,17 @@ export class ModalConvidadoPage implements OnInit {
       if ('Email' in this.registro) convidado.Email = Email;
       convidado.Telefone = digitos;
     }
-    void this.janela.dismiss({ convidado });
+    const enviar = this.enviar();
+    if (!enviar) {
+      void this.janela.dismiss({ convidado });
+      return;
+    }
+    if (this.enviando) return;
+    this.enviando = true;
+    void enviar(convidado).then((aceito) => {
+      this.enviando = false;
+      if (aceito) void this.janela.dismiss({ convidado });
+    });
   }
 
   cancelar(): void {

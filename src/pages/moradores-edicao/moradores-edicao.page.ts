@@ -12,6 +12,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { MaskitoDirective } from '@maskito/angular';
 import { addIcons } from 'ionicons';
+import { filter } from 'rxjs';
 import { camera, card, chevronForward, warning } from 'ionicons/icons';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { ApiError, ApiResponse } from '../../models/api-response';
@@ -28,7 +29,8 @@ import { EmailChecker } from '../../providers/email-checker';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
 import { MASCARA_CPF, MASCARA_TELEFONE, elementoMascara, formatarCpf, formatarTelefone, somenteDigitos } from '../../providers/mascaras';
-import { DADOS_INVALIDOS, OCORREU_ERRO } from '../../providers/mensagens';
+import { AvisoDeFalha } from '../../providers/falha';
+import { DADOS_INVALIDOS, ERRO_REQUISICAO, OCORREU_ERRO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
 import { MoradorService, type TipoBiometria } from '../../providers/morador.service';
 import { ModalController } from '../../providers/overlays';
@@ -91,6 +93,7 @@ export class MoradoresEdicaoPage implements OnInit {
   private readonly dateUtil = inject(DateTransformUtil);
   private readonly emailChecker = inject(EmailChecker);
   private readonly modalService = inject(ModalService);
+  private readonly aviso = inject(AvisoDeFalha);
   private readonly imageService = inject(ImageService);
   private readonly modalCtrl = inject(ModalController);
 
@@ -207,23 +210,18 @@ export class MoradoresEdicaoPage implements OnInit {
 
   getUserInfo(token: string, id: string): void {
     const esta = ++this.carga;
-    this.moradorService.GetMoradorData(token, id).subscribe({
-      next: (reply) => {
-        if (esta !== this.carga) return;
-        const registro = reply?.data;
-        // an answer without a record leaves the screen as it was
-        if (!registro || typeof registro !== 'object') return;
-        this.morador = registro;
-        this.photoUploadImage64 = undefined;
-        const dia = /^(\d{4})-(\d{2})-(\d{2})/.exec(registro.DataNascimento ?? '');
-        if (dia) this.dataNascimentoDefault = `${dia[1]}-${dia[2]}-${dia[3]}`;
-        this.dataNascimento = registro.DataNascimento ? this.dateUtil.transformToBRDate(registro.DataNascimento) : null;
-        this.morador.Token = token;
-        this.selectPrioridade = [1, 2, 3].some((n) => String(n) === String(registro.PrioridadeContato)) ? String(registro.PrioridadeContato) : '';
-        this.calcularDireitos();
-        this.configuraForm();
-      },
-      error: (e) => Log.error('err', e),
+    // a failure is shown and the screen stays as it was: on the first entry nothing can be saved or removed
+    this.aviso.carregar(this.moradorService.GetMoradorData(token, id).pipe(filter(() => esta === this.carga)), ERRO_REQUISICAO, (registro) => {
+      if (typeof registro !== 'object') return;
+      this.morador = registro;
+      this.photoUploadImage64 = undefined;
+      const dia = /^(\d{4})-(\d{2})-(\d{2})/.exec(registro.DataNascimento ?? '');
+      if (dia) this.dataNascimentoDefault = `${dia[1]}-${dia[2]}-${dia[3]}`;
+      this.dataNascimento = registro.DataNascimento ? this.dateUtil.transformToBRDate(registro.DataNascimento) : null;
+      this.morador.Token = token;
+      this.selectPrioridade = [1, 2, 3].some((n) => String(n) === String(registro.PrioridadeContato)) ? String(registro.PrioridadeContato) : '';
+      this.calcularDireitos();
+      this.configuraForm();
     });
   }
 

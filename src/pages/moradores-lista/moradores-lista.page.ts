@@ -7,6 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
+import { filter } from 'rxjs';
 import { add, logoWhatsapp, search } from 'ionicons/icons';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Condominio, Unidade } from '../../models/condominio';
@@ -17,7 +18,8 @@ import { celularWhatsApp, direitosMorador } from '../../providers/direitos-morad
 import { Events } from '../../providers/events.service';
 import { ImageService } from '../../providers/image.service';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
-import { Log } from '../../providers/log';
+import { AvisoDeFalha } from '../../providers/falha';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { formatarTelefone } from '../../providers/mascaras';
 import { MoradorService } from '../../providers/morador.service';
 import { AbrirUrlService } from '../../providers/platform/abrir-url';
@@ -44,6 +46,7 @@ export class MoradoresListaPage {
   private readonly moradorService = inject(MoradorService);
   private readonly imageService = inject(ImageService);
   private readonly abrirUrl = inject(AbrirUrlService);
+  private readonly aviso = inject(AvisoDeFalha);
 
   /** Read once: the role and the staff flags of this screen's whole life. */
   private readonly authInfo = this.autenticacaoProvider.getAutenticacaoInfo();
@@ -77,23 +80,15 @@ export class MoradoresListaPage {
     const id = this.unidade()?.Id;
     if (id === undefined) return;
     const esta = ++this.carga;
-    this.moradorService.ListaMoradores(id).subscribe({
-      next: (reply) => {
-        if (esta !== this.carga) return;
-        if (!Array.isArray(reply?.data)) {
-          // a refusal: no residents shown, the role and the add right as they were
-          this.lista.definir([]);
-          return;
-        }
-        this.lista.definir(reply.data);
-        // a number and the same number as text are the same user
-        const eu = this.authInfo?.CodigoUsuario;
-        const meu = reply.data.find((m) => m.CodigoUsuario !== null && m.CodigoUsuario !== undefined && eu !== undefined && String(m.CodigoUsuario) === String(eu));
-        // not found: the role found by an earlier load stays
-        if (meu) this.perfilUnidade.set(PerfilUnidade.de(meu));
-        this.allowInsertMorador.set(direitosMorador(this.authInfo, this.condominio(), this.perfilUnidade(), {}).inserir);
-      },
-      error: (e) => Log.error('err', e),
+    // a failure is shown; the residents, the role and the add right stay as they were
+    this.aviso.carregarLista(this.moradorService.ListaMoradores(id).pipe(filter(() => esta === this.carga)), ERRO_REQUISICAO, (data) => {
+      this.lista.definir(data);
+      // a number and the same number as text are the same user
+      const eu = this.authInfo?.CodigoUsuario;
+      const meu = data.find((m) => m.CodigoUsuario !== null && m.CodigoUsuario !== undefined && eu !== undefined && String(m.CodigoUsuario) === String(eu));
+      // not found: the role found by an earlier load stays
+      if (meu) this.perfilUnidade.set(PerfilUnidade.de(meu));
+      this.allowInsertMorador.set(direitosMorador(this.authInfo, this.condominio(), this.perfilUnidade(), {}).inserir);
     });
   }
 

@@ -2,11 +2,10 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonContent } from '@ionic/angular/ion-content';
 import { DocumentoListaComponent } from '../../components/documento-lista/documento-lista.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import type { ApiError } from '../../models/api-response';
 import type { DocumentoPasta } from '../../models/documento';
 import { NAV } from '../../providers/app-nav.service';
 import { Events } from '../../providers/events.service';
-import { Log } from '../../providers/log';
+import { AvisoDeFalha } from '../../providers/falha';
 import { OCORREU_ERRO } from '../../providers/mensagens';
 import { MensagemSistemaService } from '../../providers/platform/mensagem-sistema';
 import { RevendaDocumentoDataService } from '../../providers/revenda-documento-data.service';
@@ -29,18 +28,14 @@ export class RevendaDocumentoListPage {
   private readonly events = inject(Events);
   private readonly service = inject(RevendaDocumentoDataService);
   private readonly mensagemSistema = inject(MensagemSistemaService);
+  private readonly aviso = inject(AvisoDeFalha);
 
   readonly folders = signal<DocumentoPasta[]>([]);
 
   /** On every showing of the tab and every return from a file list. */
   ionViewWillEnter(): void {
-    this.service.ListaPastas().subscribe({
-      next: (reply) => this.folders.set(Array.isArray(reply?.data) ? reply.data : []),
-      error: (e: ApiError) => {
-        Log.error('revenda: pastas', e);
-        this.mensagemSistema.alert(e?.exceptionMessage || OCORREU_ERRO);
-      },
-    });
+    // this tab's failures are the system's own message box
+    this.aviso.carregarLista(this.service.ListaPastas(), OCORREU_ERRO, (lista) => this.folders.set(lista), undefined, (texto) => this.mensagemSistema.alert(texto));
   }
 
   async gotoArquivoPage(pasta: DocumentoPasta): Promise<void> {

@@ -7,7 +7,8 @@ import type { TimelineFeedItem } from '../../models/timeline-feed-item';
 import { NAV } from '../../providers/app-nav.service';
 import { FotoModal } from '../../providers/foto-modal';
 import { ImageService } from '../../providers/image.service';
-import { Log } from '../../providers/log';
+import { AvisoDeFalha } from '../../providers/falha';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { MensagemDataService } from '../../providers/mensagem-data.service';
 import { isHtml } from '../revenda-feed-list/revenda-feed-texto';
 
@@ -27,6 +28,7 @@ export class RevendaFeedDetalhePage implements OnInit {
   private readonly mensagemDataService = inject(MensagemDataService);
   private readonly fotoModal = inject(FotoModal);
   protected readonly imagens = inject(ImageService);
+  private readonly aviso = inject(AvisoDeFalha);
 
   /** Kept, not shown: the view is made of the entry alone. */
   readonly comentarios = signal<TimelineComentario[]>([]);
@@ -35,12 +37,7 @@ export class RevendaFeedDetalhePage implements OnInit {
   protected readonly html = computed(() => isHtml(this.feed().Descricao));
 
   ngOnInit(): void {
-    this.mensagemDataService.getComentarios(this.feed().Id).subscribe({
-      next: (reply) => {
-        if (reply?.code === 200 && Array.isArray(reply.data)) this.comentarios.set(reply.data);
-      },
-      error: (e) => Log.error('revenda: comentários', e),
-    });
+    this.aviso.carregarLista(this.mensagemDataService.getComentarios(this.feed().Id), ERRO_REQUISICAO, (lista) => this.comentarios.set(lista));
   }
 
   openImage(image: string): void {

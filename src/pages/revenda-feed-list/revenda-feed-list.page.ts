@@ -16,7 +16,9 @@ import { NAV } from '../../providers/app-nav.service';
 import { CalculadoraTempo } from '../../providers/calculadora-tempo';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { Events } from '../../providers/events.service';
+import { AvisoDeFalha } from '../../providers/falha';
 import { ImageService } from '../../providers/image.service';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { PaginadorFeed, datasDoFeed, type ControleRolagem } from '../../providers/paginador-feed';
 import { RevendaFeedService } from '../../providers/revenda-feed.service';
 import { descricaoDoCartao } from './revenda-feed-texto';
@@ -41,6 +43,8 @@ export class RevendaFeedListPage implements OnInit {
   readonly paginador = new PaginadorFeed<TimelineFeedItem>({
     pedir: (pagina) => this.revendaFeedService.GetFeedLista(pagina, this.termo),
     preparar: datasDoFeed(inject(DateTransformUtil), inject(CalculadoraTempo)),
+    // the list stays and the same page is asked again at the next scroll
+    aoFalhar: inject(AvisoDeFalha).falhaDePagina(ERRO_REQUISICAO),
   });
   readonly feeds = this.paginador.itens;
   protected readonly descricao = descricaoDoCartao;

@@ -4,7 +4,8 @@ import { DocumentoListaComponent } from '../../components/documento-lista/docume
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { DocumentoArquivo, DocumentoPasta } from '../../models/documento';
 import { NAV } from '../../providers/app-nav.service';
-import { Log } from '../../providers/log';
+import { AvisoDeFalha } from '../../providers/falha';
+import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { AbrirUrlService } from '../../providers/platform/abrir-url';
 import { RevendaDocumentoDataService } from '../../providers/revenda-documento-data.service';
 
@@ -27,6 +28,7 @@ export class RevendaFolderListPage implements OnInit {
   private readonly nav = inject(NAV);
   private readonly service = inject(RevendaDocumentoDataService);
   private readonly abrirUrl = inject(AbrirUrlService);
+  private readonly aviso = inject(AvisoDeFalha);
 
   readonly documentos = signal<DocumentoArquivo[]>([]);
 
@@ -35,10 +37,7 @@ export class RevendaFolderListPage implements OnInit {
   }
 
   listaDocumentos(): void {
-    this.service.ListaArquivos(this.pasta().Id).subscribe({
-      next: (reply) => this.documentos.set(Array.isArray(reply?.data) ? reply.data : []),
-      error: (e) => Log.error('revenda: arquivos', e),
-    });
+    this.aviso.carregarLista(this.service.ListaArquivos(this.pasta().Id), ERRO_REQUISICAO, (lista) => this.documentos.set(lista));
   }
 
   /** Only http and https addresses leave the app; others are logged. */

@@ -178,10 +178,12 @@ export class VisitanteListaPage {
     if (role !== 'confirm' || this.enviando.has(v)) return;
     this.enviando.add(v);
     this.definirConvite(v, gerar);
+    let respondeu = false;
     const fim = () => this.enviando.delete(v);
     const pedido = gerar ? this.visitanteService.AddCartaoVirtual(v.Id) : this.visitanteService.RemoveCartaoVirtual(v.Id);
     pedido.subscribe({
       next: (reply) => {
+        respondeu = true;
         fim();
         const mensagem = (reply?.data as { Mensagem?: string } | null | undefined)?.Mensagem;
         if (reply?.code !== 200 || (gerar && typeof mensagem !== 'string')) {
@@ -196,12 +198,17 @@ export class VisitanteListaPage {
         void this.mostrar('Sucesso', CONVITE_GERADO);
       },
       error: (e: ApiError) => {
+        respondeu = true;
         fim();
         Log.error('visitantes: convite', e);
         this.definirConvite(v, !gerar);
         void this.mostrar('Erro', e?.exceptionMessage || ERRO_REQUISICAO);
       },
-      complete: fim,
+      // offline nothing was sent: the flag goes back to what the server has
+      complete: () => {
+        fim();
+        if (!respondeu) this.definirConvite(v, !gerar);
+      },
     });
   }
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { AbrirUrlService, enderecoExterno } from './abrir-url';
+import { AlertService } from '../alert.service';
+import { AbrirUrlService, ENDERECO_INVALIDO, enderecoExterno } from './abrir-url';
 import { PlataformaService } from './plataforma';
 
 describe('opening an address outside the app', () => {
@@ -20,14 +21,23 @@ describe('opening an address outside the app', () => {
     expect(enderecoExterno(url)).toBe(esperado);
   });
 
-  it('hands only http(s) addresses to the browser', async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: PlataformaService, useValue: { isNative: false } }] });
+  it('hands only http(s) addresses to the browser; a refused one says so instead of doing nothing', async () => {
+    const erros: (string | null | undefined)[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PlataformaService, useValue: { isNative: false } },
+        { provide: AlertService, useValue: { showError: (m?: string | null) => erros.push(m) } },
+      ],
+    });
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const svc = TestBed.inject(AbrirUrlService);
     expect(await svc.abrir('javascript:alert(1)')).toBe(false);
+    expect(await svc.abrir(undefined)).toBe(false);
     expect(open).not.toHaveBeenCalled();
+    expect(erros).toEqual([ENDERECO_INVALIDO, ENDERECO_INVALIDO]);
     expect(await svc.abrir('https://example.com/p')).toBe(true);
     expect(open).toHaveBeenCalledWith('https://example.com/p', '_blank', 'noopener');
+    expect(erros).toHaveLength(2);
     open.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { AlertService } from '../alert.service';
 import { Log } from '../log';
 import { PlataformaService } from './plataforma';
 
@@ -13,16 +14,21 @@ export function enderecoExterno(url: unknown): string | null {
   }
 }
 
+/** What a tap on an address that is not opened shows, so the tap does not die in silence. */
+export const ENDERECO_INVALIDO = 'Não foi possível abrir este endereço.';
+
 /** Opens an address outside the app: the phone's browser, or a new tab. */
 @Injectable({ providedIn: 'root' })
 export class AbrirUrlService {
   private readonly plataforma = inject(PlataformaService);
+  private readonly alertService = inject(AlertService);
 
-  /** Only http and https addresses are opened; resolves false for any other. */
+  /** Only http and https addresses are opened; any other is refused with a message and resolves false. */
   async abrir(url: unknown): Promise<boolean> {
     const endereco = enderecoExterno(url);
     if (!endereco) {
       Log.warn('abrir endereço: recusado (só http e https)');
+      this.alertService.showError(ENDERECO_INVALIDO);
       return false;
     }
     if (this.plataforma.isNative) {
