@@ -916,6 +916,8 @@ const TELAS: Tela[] = [
       await page.locator('page-modal-biometria-panico').getByRole('button', { name: 'Cadastrar' }).click();
     },
     falha: OCORREU_ERRO,
+    // an enrolment refusal says its own text, never the envelope's "status"
+    recusa: OCORREU_ERRO,
     repetir: true,
   },
   {

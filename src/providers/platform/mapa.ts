@@ -52,10 +52,15 @@ export async function abrirMapa(elemento: HTMLElement, ponto: PontoMapa, zoom: n
   // the modal may still be sizing itself when the map is made
   const observador = new ResizeObserver(() => mapa.invalidateSize());
   observador.observe(elemento);
+  // a zoom animation ends on a timer Leaflet does not clear: a map removed during it throws then
+  let animando = false;
+  mapa.on('zoomanim', () => (animando = true));
+  mapa.on('zoomend', () => (animando = false));
   return {
     remover: () => {
       observador.disconnect();
-      mapa.remove();
+      if (animando) mapa.once('zoomend', () => mapa.remove());
+      else mapa.remove();
     },
   };
 }
