@@ -75,6 +75,17 @@ const PROIBIDOS = /Internal Server Error|Unknown Error|200, OK|\[object Object\]
 
 const tela = (page: Page, seletor: string) => page.locator(seletor).last();
 
+/** Scrolls a screen's list to its end, which asks for its next page. */
+async function rolarAteOFim(page: Page, seletor: string): Promise<void> {
+  const content = tela(page, seletor).locator('ion-content');
+  // a list already at its end needs a scroll away first, as a finger does
+  await content.evaluate(async (c: HTMLIonContentElement) => {
+    const el = await c.getScrollElement();
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) await c.scrollByPoint(0, -300, 0);
+  });
+  await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+}
+
 const TELAS: Tela[] = [
   {
     nome: 'sign-in',
@@ -371,6 +382,13 @@ const TELAS: Tela[] = [
       ['unit information save', '/ApiUnidade/UpdateUnidade/', 'Informações', async () => undefined, 'page-unidade-info', null],
       ['vehicle save', '/ApiVeiculo/Update', 'Veículos', async (page: Page) => page.locator('page-veiculos-lista .veiculo').first().click(), 'page-veiculos-edicao', 'Modelo'],
       ['pet save', '/ApiPet/Update', 'Pets', async (page: Page) => page.locator('page-pets-lista .pet').first().click(), 'page-pets-edicao', 'Raça'],
+      ['vehicle insert', '/ApiVeiculo/Insert', 'Veículos', async (page: Page) => {
+        await page.locator('page-veiculos-lista .adicionar').click();
+        const ed = tela(page, 'page-veiculos-edicao');
+        await ed.locator('input[placeholder="Marca"]:not(.cloned-input)').fill('Ford');
+        await ed.locator('input[placeholder="Modelo"]:not(.cloned-input)').fill('Ka');
+        await ed.locator('input[placeholder="Placa"]:not(.cloned-input)').pressSequentially('abc1d24');
+      }, 'page-veiculos-edicao', 'Modelo'],
       ['delivery schedule', '/ApiOndravixAgendamentoEncomenda/AddAgendamentoEncomenda', 'Encomendas', async (page: Page) => {
         await page.locator('page-encomendas-lista .adicionar').click();
         await page.locator('page-encomendas-edicao app-campo-data input:not(.cloned-input)').pressSequentially('05032031');
@@ -820,6 +838,24 @@ const TELAS: Tela[] = [
     repetir: true,
   })),
   {
+    nome: 'resident removal',
+    semDados: true,
+    caminho: '/ApiMorador/Delete',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await abrirUnidade(page, api);
+      await abrirMorador(page, 'Paulo');
+      await expect(tela(page, 'page-moradores-edicao').getByRole('button', { name: 'Remover Morador' })).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    },
+    agir: async (page) => {
+      await tela(page, 'page-moradores-edicao').getByRole('button', { name: 'Remover Morador' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Remover' }).click();
+    },
+    falha: OCORREU_ERRO,
+    repetir: true,
+  },
+  {
     nome: 'visitor removal',
     semDados: true,
     caminho: '/ApiOndravixAutorizacaoVisitante/DeleteAutorizacoVisitante',
@@ -1007,19 +1043,37 @@ const TELAS: Tela[] = [
     repetir: true,
   },
   {
+    nome: 'access history next page',
+    caminho: '/ApiOndravixEvento/GetUnitMembersEvents',
+    sessao: 'morador',
+    abrir: async (page, api) => {
+      await noPainel(page, api);
+      await abrirPortas(page);
+      await telaAtiva(page).locator('tab-acessos .tab', { hasText: 'Acessos' }).click();
+      await expect(page.locator('page-ver-acesso .evento')).toHaveCount(20);
+    },
+    agir: (page) => rolarAteOFim(page, 'page-ver-acesso'),
+    falha: ERRO_REQUISICAO,
+    repetir: true,
+  },
+  {
+    nome: 'reseller feed next page',
+    caminho: '/ApiTimelineFeed/GetTimelineRevendaFeed',
+    sessao: 'revenda',
+    abrir: async (page, api) => {
+      await abrirFeedDaRevenda(page, api);
+      await expect(page.locator('page-revenda-feed-list .feed')).toHaveCount(10);
+    },
+    agir: (page) => rolarAteOFim(page, 'page-revenda-feed-list'),
+    falha: ERRO_REQUISICAO,
+    repetir: true,
+  },
+  {
     nome: 'manager feed next page',
     caminho: '/ApiTimelineFeed/GetTimelineFeed',
     sessao: 'sindico',
     abrir: abrirFeedDoSindico,
-    agir: async (page) => {
-      const content = tela(page, 'page-feed-lista').locator('ion-content');
-      // a list already at its end needs a scroll away first, as a finger does
-      await content.evaluate(async (c: HTMLIonContentElement) => {
-        const el = await c.getScrollElement();
-        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) await c.scrollByPoint(0, -300, 0);
-      });
-      await content.evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
-    },
+    agir: (page) => rolarAteOFim(page, 'page-feed-lista'),
     falha: ERRO_REQUISICAO,
     repetir: true,
   },
