@@ -165,6 +165,8 @@ const PASSEIOS: Passeio[] = [
         await linha.evaluate((el: HTMLIonItemSlidingElement) => el.open('end'));
         await linha.locator('ion-item-option').click();
         await expect(page.locator('ion-alert .alert-title')).toHaveText('Erro!');
+        // the tap closes the row; an alert does not hide the screen, so its close is awaited
+        await expect(linha).not.toHaveClass(/item-sliding-active-slide/);
       }],
       ['door detail', async (page) => {
         await page.locator('ion-alert button').click();
