@@ -1,19 +1,10 @@
 import { randomBytes } from 'node:crypto';
+import { dataHoraDoApp } from '../brasilia.ts';
 import type { RouteModule } from '../context.ts';
 import { fail, ok } from '../context.ts';
 import { nextId } from '../state.ts';
 
 type Q = Record<string, string | undefined>;
-
-/** "yyyy/mm/dd HH:mm" as the app sends it -> the server's "yyyy-mm-ddTHH:mm:00", or null. */
-function dataHora(text: unknown): string | null {
-  const m = typeof text === 'string' ? /^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2})$/.exec(text) : null;
-  if (!m) return null;
-  const [y, mo, d, h, mi] = m.slice(1).map(Number);
-  const t = new Date(Date.UTC(y, mo - 1, d, h, mi));
-  if (t.getUTCFullYear() !== y || t.getUTCMonth() !== mo - 1 || t.getUTCDate() !== d || h > 23 || mi > 59) return null;
-  return `${m[1]}-${m[2]}-${m[3]}T${m[4]}:${m[5]}:00`;
-}
 
 const publica = ({ CodigoUnidade: _u, ...chave }: any) => chave;
 
@@ -41,8 +32,8 @@ const chaveVirtual: RouteModule = (api, ctx) => {
     if (!c?.ControleAcessoChaveVirtual) return fail('As chaves virtuais não estão habilitadas neste condomínio.');
     const evento = typeof body['Evento'] === 'string' ? body['Evento'].trim() : '';
     if (!evento) return fail('Informe o motivo.');
-    const inicio = dataHora(body['DataInicio']);
-    const fim = dataHora(body['DataFim']);
+    const inicio = dataHoraDoApp(body['DataInicio']);
+    const fim = dataHoraDoApp(body['DataFim']);
     if (!inicio || !fim) return fail('Data ou hora inválida.');
     if (fim <= inicio) return fail('A data final precisa ser posterior à data inicial.');
     const chave = {

@@ -1,18 +1,9 @@
 import type { RouteModule } from '../context.ts';
+import { periodoDoApp } from '../brasilia.ts';
 import { fail, ok } from '../context.ts';
 import { nextId } from '../state.ts';
 
 const BASE = '/ApiOndravixAutorizacaoServicoTerceiro';
-
-/** "yyyy/mm/dd HH:mm" as the app sends it -> "yyyy-mm-ddTHH:mm:00", or null. */
-function dataHora(text: unknown): string | null {
-  const m = typeof text === 'string' ? /^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2})$/.exec(text) : null;
-  if (!m) return null;
-  const [y, mo, d, h, mi] = m.slice(1).map(Number);
-  const t = new Date(Date.UTC(y, mo - 1, d, h, mi));
-  if (t.getUTCFullYear() !== y || t.getUTCMonth() !== mo - 1 || t.getUTCDate() !== d || h > 23 || mi > 59) return null;
-  return `${m[1]}-${m[2]}-${m[3]}T${m[4]}:${m[5]}:00`;
-}
 
 /** An instant as Brasília time without a zone (UTC-3, no daylight saving). */
 function horaDeBrasilia(instante: Date): string {
@@ -38,10 +29,9 @@ const servico: RouteModule = (api, ctx) => {
     if (!u.Unidades.includes(unidade)) return { erro: 'Unidade não encontrada.' };
     const nome = typeof body['Nome'] === 'string' ? body['Nome'].trim() : '';
     if (!nome) return { erro: 'Informe a empresa prestadora.' };
-    const inicio = dataHora(body['DataInicial']);
-    const fim = dataHora(body['DataFinal']);
-    if (!inicio || !fim) return { erro: 'Data ou hora inválida.' };
-    if (fim < inicio) return { erro: 'A data final precisa ser posterior à data inicial.' };
+    const periodo = periodoDoApp(body);
+    if ('erro' in periodo) return periodo;
+    const { inicio, fim } = periodo;
     const un = unidades().find((x) => x.Id === unidade);
     const dados: Record<string, unknown> = { CodigoUnidade: unidade, CodigoCondominio: Number(body['CodigoCondominio']) || un?.CodigoCondominio, DataInicial: inicio, DataFinal: fim, Nome: nome };
     for (const k of CAMPOS) if (k in body) dados[k] = body[k];

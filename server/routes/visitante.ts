@@ -1,18 +1,9 @@
 import type { RouteModule } from '../context.ts';
+import { periodoDoApp } from '../brasilia.ts';
 import { fail, ok } from '../context.ts';
 import { nextId } from '../state.ts';
 
 const BASE = '/ApiOndravixAutorizacaoVisitante';
-
-/** "yyyy/mm/dd HH:mm" as the app sends it -> "yyyy-mm-ddTHH:mm:00", or null. */
-function dataHora(text: unknown): string | null {
-  const m = typeof text === 'string' ? /^(\d{4})\/(\d{2})\/(\d{2}) (\d{2}):(\d{2})$/.exec(text) : null;
-  if (!m) return null;
-  const [y, mo, d, h, mi] = m.slice(1).map(Number);
-  const t = new Date(Date.UTC(y, mo - 1, d, h, mi));
-  if (t.getUTCFullYear() !== y || t.getUTCMonth() !== mo - 1 || t.getUTCDate() !== d || h > 23 || mi > 59) return null;
-  return `${m[1]}-${m[2]}-${m[3]}T${m[4]}:${m[5]}:00`;
-}
 
 const diaUtc = (iso: string) => Date.UTC(+iso.slice(0, 4), +iso.slice(5, 7) - 1, +iso.slice(8, 10));
 const digitos = (t: unknown) => (typeof t === 'string' ? t.replace(/\D/g, '') : '');
@@ -41,10 +32,9 @@ const visitante: RouteModule = (api, ctx) => {
     if (!c?.ControleAcessoAutorizarVisitantes) return { erro: 'A autorização de visitantes não está habilitada neste condomínio.' };
     const nome = typeof body['Nome'] === 'string' ? body['Nome'].trim() : '';
     if (!nome) return { erro: 'Informe o nome do visitante.' };
-    const inicio = dataHora(body['DataInicial']);
-    const fim = dataHora(body['DataFinal']);
-    if (!inicio || !fim) return { erro: 'Data ou hora inválida.' };
-    if (fim < inicio) return { erro: 'A data final precisa ser posterior à data inicial.' };
+    const periodo = periodoDoApp(body);
+    if ('erro' in periodo) return periodo;
+    const { inicio, fim } = periodo;
     const prazo = Number(c.ControleAcessoAutorizarVisitantesPrazo) || 0;
     if (prazo && (diaUtc(fim) - diaUtc(inicio)) / 86_400_000 > prazo) return { erro: `O prazo máximo é de ${prazo} dia(s).` };
     const dados: Record<string, unknown> = { CodigoUnidade: unidade, DataInicial: inicio, DataFinal: fim };
