@@ -127,7 +127,10 @@ test.describe('a signed-in start', () => {
       w.__quadros = [];
       const olhar = () => {
         // from the parsed page on (before it, the page has nothing of its own to draw)
-        if (document.readyState === 'loading') return requestAnimationFrame(olhar);
+        if (document.readyState === 'loading') {
+          requestAnimationFrame(olhar);
+          return;
+        }
         const painel = document.getElementById('painel');
         const barra = document.querySelector('page-home:not(.ion-page-invisible) ion-toolbar');
         const estado = painel && !painel.hidden ? 'painel' : barra && barra.getBoundingClientRect().height > 0 ? 'app' : 'vazio';
