@@ -120,7 +120,7 @@ test.describe('the dashboard', () => {
 });
 
 test.describe('a signed-in start', () => {
-  test('draws the dashboard’s bar in the kept theme from the first frame, as the dashboard then draws it, with no empty frame between; nothing without a kept theme', async ({ page, api }) => {
+  test('draws the dashboard’s bar and background in the kept theme from the first frame, as the dashboard then draws them, with no empty frame between; nothing without a kept theme', async ({ page, api }) => {
     await seedSession(page, api, 'morador');
     await page.addInitScript(() => {
       const w = window as unknown as { __quadros: string[] };
@@ -148,17 +148,21 @@ test.describe('a signed-in start', () => {
     await page.reload();
     await expect(tile(page, 'portas')).toBeVisible({ timeout: 30_000 });
     expect(await page.evaluate(() => (window as unknown as { __quadros: string[] }).__quadros)).toEqual(['painel', 'app']);
+    // the bar, and the background with its picture below the tiles
     const barra = { x: 0, y: 0, width: 412, height: 56 };
-    const doApp = await page.screenshot({ clip: barra });
+    const fundo = { x: 0, y: 520, width: 412, height: 319 };
+    const doApp = [await page.screenshot({ clip: barra }), await page.screenshot({ clip: fundo })];
 
     // the app's script never arrives: what index.html draws alone
     await page.route(/\/main-[\w-]+\.js$/, (r) => r.abort());
     await page.reload();
     await expect(page.locator('#painel')).toBeVisible();
-    const doPainel = await page.screenshot({ clip: barra });
-    const { diferentes, altura } = await pixelsDiferentes(page, doApp, doPainel);
-    // the title and the menu button in the same pixels (only the screen's half-pixel edge may blend)
-    expect(diferentes).toBeLessThan(altura * 2);
+    const doPainel = [await page.screenshot({ clip: barra }), await page.screenshot({ clip: fundo })];
+    for (const i of [0, 1]) {
+      const { diferentes, altura } = await pixelsDiferentes(page, doApp[i], doPainel[i]);
+      // the same pixels (only the screen's half-pixel edge may blend)
+      expect(diferentes).toBeLessThan(altura * 2);
+    }
 
     await page.evaluate(() => localStorage.removeItem('temaGuardado'));
     await page.reload();
