@@ -131,7 +131,7 @@ test.describe('a signed-in start', () => {
           requestAnimationFrame(olhar);
           return;
         }
-        const painel = document.getElementById('painel');
+        const painel = document.getElementById('painel-inicial');
         const barra = document.querySelector('page-home:not(.ion-page-invisible) ion-toolbar');
         const estado = painel && !painel.hidden ? 'painel' : barra && barra.getBoundingClientRect().height > 0 ? 'app' : 'vazio';
         if (w.__quadros.at(-1) !== estado) w.__quadros.push(estado);
@@ -142,7 +142,7 @@ test.describe('a signed-in start', () => {
     await telefoneLento(page);
     await page.goto('/');
     await expect(tile(page, 'portas')).toBeVisible({ timeout: 30_000 });
-    await expect(page.locator('#painel')).toHaveCount(0);
+    await expect(page.locator('#painel-inicial')).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('temaGuardado'))).not.toBeNull();
     // first frame of the second start on: the kept theme is there
     await page.reload();
@@ -156,7 +156,7 @@ test.describe('a signed-in start', () => {
     // the app's script never arrives: what index.html draws alone
     await page.route(/\/main-[\w-]+\.js$/, (r) => r.abort());
     await page.reload();
-    await expect(page.locator('#painel')).toBeVisible();
+    await expect(page.locator('#painel-inicial')).toBeVisible();
     const doPainel = [await page.screenshot({ clip: barra }), await page.screenshot({ clip: fundo })];
     for (const i of [0, 1]) {
       const { diferentes, altura } = await pixelsDiferentes(page, doApp[i], doPainel[i]);
@@ -166,6 +166,6 @@ test.describe('a signed-in start', () => {
 
     await page.evaluate(() => localStorage.removeItem('temaGuardado'));
     await page.reload();
-    await expect(page.locator('#painel')).toBeHidden();
+    await expect(page.locator('#painel-inicial')).toBeHidden();
   });
 });

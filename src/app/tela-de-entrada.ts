@@ -5,5 +5,5 @@
  */
 export function retirarTelaDeEntrada(doc: Document = document): void {
   doc.getElementById('entrada')?.remove();
-  doc.getElementById('painel')?.remove();
+  doc.getElementById('painel-inicial')?.remove();
 }
