@@ -16,7 +16,7 @@ import { DateTransformUtil } from '../../providers/date-transform.util';
 import { EncomendaService } from '../../providers/encomenda.service';
 import { MASCARA_DIGITOS, elementoMascara } from '../../providers/mascaras';
 import { DADOS_INVALIDOS } from '../../providers/mensagens';
-import { EditorDeRegistro, diaDoCampo, isoDia } from '../../providers/registro';
+import { EditorDeRegistro, diaDoCampo, isoDia, perguntarRemover } from '../../providers/registro';
 
 type Campo = 'localCompra' | 'nomeUsuario' | 'rastreio' | 'volumes' | 'observacao';
 const CHAVES: Record<Campo, keyof AgendamentoEncomenda> = {
@@ -181,7 +181,7 @@ export class EncomendasEdicaoPage extends EditorDeRegistro implements OnInit {
   }
 
   delete(encomenda: AgendamentoEncomenda): Promise<void> {
-    return this.perguntarRemover('remover a encomenda?', () =>
+    return perguntarRemover('remover a encomenda?', () =>
       this.enviar(this.encomendaService.DeleteEncomenda(this.authInfo?.Token, encomenda.Id), 'Encomenda removido com sucesso!'),
     );
   }

@@ -25,6 +25,7 @@ import { MASCARA_CPF, MASCARA_TELEFONE, elementoMascara, formatarCpf, formatarTe
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { IonModalToken, ModalController } from '../../providers/overlays';
+import { escolherFoto } from '../../providers/registro';
 import { UsuarioDataService } from '../../providers/usuario-data.service';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { textoDaFalha } from '../../providers/falha';
@@ -185,11 +186,8 @@ export class PerfilPage implements AfterViewInit {
   }
 
   async openModalPicture(): Promise<void> {
-    const { ModalPicturePage } = await import('../modal-picture/modal-picture.page');
-    const modal = await this.modalCtrl.create({ component: ModalPicturePage, componentProps: { quality: 80 } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string | null>();
-    if (data === undefined || data === null) return;
+    const data = await escolherFoto(this.modalCtrl, { quality: 80 });
+    if (data === null) return;
     this.authInfo.Thumbnail = data;
     this.foto.set(this.imageService.getImageFromSource(data));
   }

@@ -20,7 +20,7 @@ import { ImageService } from '../../providers/image.service';
 import { DADOS_INVALIDOS } from '../../providers/mensagens';
 import { ModalController } from '../../providers/overlays';
 import { PetService } from '../../providers/pet.service';
-import { EditorDeRegistro, diaDoCampo, isoDia } from '../../providers/registro';
+import { EditorDeRegistro, diaDoCampo, escolherFoto, isoDia, perguntarRemover } from '../../providers/registro';
 
 /** One pet of the unit: added, changed or removed. */
 @Component({
@@ -140,11 +140,8 @@ export class PetsEdicaoPage extends EditorDeRegistro implements OnInit {
   }
 
   async openModalPicture(): Promise<void> {
-    const { ModalPicturePage } = await import('../modal-picture/modal-picture.page');
-    const modal = await this.modalCtrl.create({ component: ModalPicturePage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string | null>();
-    if (data === undefined || data === null) return;
+    const data = await escolherFoto(this.modalCtrl);
+    if (data === null) return;
     this.photoUploadImage64 = data;
     this.pet.Foto = data;
     this.mostrarFoto();
@@ -173,6 +170,6 @@ export class PetsEdicaoPage extends EditorDeRegistro implements OnInit {
   }
 
   deletePet(pet: Pet): Promise<void> {
-    return this.perguntarRemover('remover o pet?', () => this.enviar(this.petService.deletePet(this.token, pet.Id), 'Pet removido com sucesso!'));
+    return perguntarRemover('remover o pet?', () => this.enviar(this.petService.deletePet(this.token, pet.Id), 'Pet removido com sucesso!'));
   }
 }

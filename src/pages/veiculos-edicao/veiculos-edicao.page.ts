@@ -16,7 +16,7 @@ import { ImageService } from '../../providers/image.service';
 import { MASCARA_PLACA, elementoMascara, escreverPlaca } from '../../providers/mascaras';
 import { DADOS_INVALIDOS } from '../../providers/mensagens';
 import { ModalController } from '../../providers/overlays';
-import { EditorDeRegistro } from '../../providers/registro';
+import { EditorDeRegistro, escolherFoto, perguntarRemover } from '../../providers/registro';
 import { VeiculoService } from '../../providers/veiculo.service';
 
 const PLACA = /[a-zA-Z]{3}-[0-9]{1}[a-zA-Z0-9]{1}[0-9]{2}/;
@@ -89,11 +89,8 @@ export class VeiculosEdicaoPage extends EditorDeRegistro implements OnInit {
   }
 
   async openModalPicture(): Promise<void> {
-    const { ModalPicturePage } = await import('../modal-picture/modal-picture.page');
-    const modal = await this.modalCtrl.create({ component: ModalPicturePage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string | null>();
-    if (data === undefined || data === null) return;
+    const data = await escolherFoto(this.modalCtrl);
+    if (data === null) return;
     this.photoUploadImage64 = data;
     this.veiculo.Imagem = data;
     this.mostrarFoto();
@@ -118,7 +115,7 @@ export class VeiculosEdicaoPage extends EditorDeRegistro implements OnInit {
   }
 
   delete(veiculo: Veiculo): Promise<void> {
-    return this.perguntarRemover('remover o veículo?', () =>
+    return perguntarRemover('remover o veículo?', () =>
       this.enviar(this.veiculoService.DeleteVeiculo(this.token, veiculo.Id), 'Veículo removido com sucesso!'),
     );
   }

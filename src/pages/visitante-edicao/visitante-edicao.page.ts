@@ -16,12 +16,12 @@ import { camera, people } from 'ionicons/icons';
 import { DADOS_INVALIDOS, PeriodoValidade } from '../../components/periodo-validade/periodo';
 import { PeriodoValidadeComponent } from '../../components/periodo-validade/periodo-validade.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import type { ApiError, ApiResponse } from '../../models/api-response';
 import { nomeUnidade, type Condominio, type Unidade } from '../../models/condominio';
 import { Visitante } from '../../models/visitante';
 import { criarAlerta } from '../../providers/alerta';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { Envio } from '../../providers/envio';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
@@ -34,6 +34,7 @@ import { MASCARA_TELEFONE, formatarCpf, formatarTelefone } from './telefone';
 export const ERRO_AGENDA = 'Ocorreu um erro ao acessar os dados da agenda!';
 const MASCARA_CPF: MaskitoOptions = { mask: [/\d/, /\d/, /\d/, '.', /\d/, /\d/, /\d/, '.', /\d/, /\d/, /\d/, '-', /\d/, /\d/] };
 const somenteDigitos = (t: string) => t.replace(/\D/g, '');
+const ENVIO = { fixo: ERRO_REQUISICAO, contexto: 'visitantes: envio' };
 
 /**
  * The document type a stored authorization opens with: a type is marked when its
@@ -116,7 +117,7 @@ export class VisitanteEdicaoPage implements OnInit {
   /** The documents the rows follow (an RG or CPF that is not the empty text shows its row). */
   private readonly documentos = signal<{ RG?: string | null; CPF?: string | null }>({});
   protected readonly arrayApartamento = signal<Unidade[]>([]);
-  private readonly enviando = signal(false);
+  private readonly envio = new Envio();
   private token?: string;
 
   protected readonly mascaraTelefone = MASCARA_TELEFONE;
@@ -227,7 +228,7 @@ export class VisitanteEdicaoPage implements OnInit {
   }
 
   inserirVisitante(): void {
-    if (this.enviando()) return;
+    if (this.envio.ocupado()) return;
     const c = this.cadastroForm.controls;
     if (this.cadastroForm.invalid) {
       this.isInvalidForm.set(true);
@@ -268,37 +269,18 @@ export class VisitanteEdicaoPage implements OnInit {
     const pedido = this.novo()
       ? this.visitanteService.AdicionarVisitante(v, condominioId, this.token)
       : this.visitanteService.UpdateVisitante(v, condominioId, this.token);
-    this.enviar(pedido, this.novo() ? 'Visitante cadastrado com sucesso!' : 'Visitante atualizado com sucesso!', () => {
-      const original = this.visitante();
-      if (original) Object.assign(original, v);
+    void this.envio.enviar(pedido, {
+      ...ENVIO,
+      sucesso: this.novo() ? 'Visitante cadastrado com sucesso!' : 'Visitante atualizado com sucesso!',
+      antes: () => {
+        const original = this.visitante();
+        if (original) Object.assign(original, v);
+      },
     });
   }
 
   delete(): void {
-    if (this.enviando()) return;
-    this.enviar(this.visitanteService.DeleteVisitante(this.visitante_.Id, this.token), 'Visitante removido com sucesso!');
-  }
-
-  private enviar(pedido: ReturnType<VisitanteService['DeleteVisitante']>, sucesso: string, aplicar?: () => void): void {
-    this.enviando.set(true);
-    pedido.subscribe({
-      next: (reply: ApiResponse<unknown>) => {
-        this.enviando.set(false);
-        if (reply?.code !== 200) {
-          this.modalService.showError(reply?.status || ERRO_REQUISICAO);
-          return;
-        }
-        aplicar?.();
-        this.modalService.showInfo(sucesso);
-        void this.nav.pop();
-      },
-      error: (e: ApiError) => {
-        this.enviando.set(false);
-        Log.error('visitantes: envio', e);
-        this.modalService.showError(e?.exceptionMessage || ERRO_REQUISICAO);
-      },
-      complete: () => this.enviando.set(false),
-    });
+    void this.envio.enviar(this.visitanteService.DeleteVisitante(this.visitante_.Id, this.token), { ...ENVIO, sucesso: 'Visitante removido com sucesso!' });
   }
 
   voltar(): void {
