@@ -52,10 +52,8 @@ export class Envio {
   enviar<T>(pedido: Observable<ApiResponse<T>>, r: Remessa<T>, chave: unknown = TELA): Promise<boolean> {
     if (this.ocupado(chave)) return Promise.resolve(false);
     this.marcar(chave, true);
-    const comSessao = this.autenticacaoProvider.sessaoConfigurada;
-    const mostrar = (texto: string) => {
-      if (!comSessao || this.autenticacaoProvider.sessaoConfigurada) this.modalService.showError(texto);
-    };
+    // signed out before the send (the sign-in's own screens): its failures are shown all the same
+    const semSessao = !this.autenticacaoProvider.sessaoConfigurada;
     return new Promise((resolve) => {
       const fim = (aceito: boolean) => {
         this.marcar(chave, false);
@@ -65,7 +63,7 @@ export class Envio {
         next: (reply) => {
           const aceito = r.aceita ? r.aceita(reply) : reply?.code === 200;
           fim(aceito);
-          if (!aceito) return mostrar(textoDaRecusa(reply, r.fixo));
+          if (!aceito) return this.mostrar(textoDaRecusa(reply, r.fixo), semSessao);
           r.antes?.(reply);
           if (r.sucesso) this.modalService.showInfo(r.sucesso);
           if (r.depois) r.depois(reply);
@@ -73,12 +71,26 @@ export class Envio {
         },
         error: (e: unknown) => {
           fim(false);
-          Log.error(r.contexto, e);
-          mostrar(textoDaFalha(e, r.fixo));
+          this.falha(r.contexto, e, r.fixo, semSessao);
         },
         complete: () => fim(false),
       });
     });
+  }
+
+  /** A refused answer of any request of the screen: its "status", else `fixo`. */
+  recusa(reply: Partial<ApiResponse> | null | undefined, fixo: string): void {
+    this.mostrar(textoDaRecusa(reply, fixo));
+  }
+
+  /** A failed request of the screen: logged, then the server's message, else `fixo`. */
+  falha(contexto: string, e: unknown, fixo: string, semSessao = false): void {
+    Log.error(contexto, e);
+    this.mostrar(textoDaFalha(e, fixo), semSessao);
+  }
+
+  private mostrar(texto: string, semSessao = false): void {
+    if (semSessao || this.autenticacaoProvider.sessaoConfigurada) this.modalService.showError(texto);
   }
 
   private marcar(chave: unknown, sim: boolean): void {

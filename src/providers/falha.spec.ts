@@ -29,7 +29,9 @@ describe('failure texts', () => {
   it.each([
     [{ code: 400, status: 'Porta bloqueada.' }, 'Porta bloqueada.'],
     [{ code: 400, status: '' }, FIXO],
+    [{ code: 400, status: '  ' }, FIXO],
     [{ code: 400 }, FIXO],
+    [{ code: 500 }, FIXO],
     [null, FIXO],
   ])('a refusal %j shows %s', (reply, texto) => {
     expect(textoDaRecusa(reply, FIXO)).toBe(texto);

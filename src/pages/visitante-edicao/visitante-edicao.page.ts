@@ -28,6 +28,7 @@ import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
 import { LoadingController, ModalController } from '../../providers/overlays';
 import { ContatosService, prepararContatos, type ContatoEscolhido } from '../../providers/platform/contatos';
+import { escolherFoto } from '../../providers/registro';
 import { VisitanteService } from '../../providers/visitante.service';
 import { MASCARA_TELEFONE, formatarCpf, formatarTelefone } from './telefone';
 
@@ -187,10 +188,7 @@ export class VisitanteEdicaoPage implements OnInit {
   }
 
   async openModalPicture(): Promise<void> {
-    const { ModalPicturePage } = await import('../modal-picture/modal-picture.page');
-    const modal = await this.modalCtrl.create({ component: ModalPicturePage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string | null>();
+    const data = await escolherFoto(this.modalCtrl);
     if (!data) return;
     this.visitante_.Imagem = data;
     this.imagem.set(data);
