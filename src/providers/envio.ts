@@ -17,6 +17,8 @@ export interface Remessa<T = unknown> {
   sucesso?: string;
   /** Which answer counts as taken; by default code 200. */
   aceita?: (reply: ApiResponse<T> | null | undefined) => boolean;
+  /** A screen whose refusal says its own text, never the "status". */
+  recusa?: (reply: ApiResponse<T> | null | undefined) => string;
   /** Runs once the server took it, before the message. */
   antes?: (reply: ApiResponse<T>) => void;
   /** Runs after the message; by default the screen closes. */
@@ -32,7 +34,8 @@ const TELA = Symbol('tela');
  * what the user then sees. Made in a screen's field initialiser (it injects).
  */
 export class Envio {
-  private readonly nav = inject(NAV);
+  // a screen hosted outside a stack (the profile as a modal) closes itself
+  private readonly nav = inject(NAV, { optional: true });
   private readonly modalService = inject(ModalService);
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
 
@@ -63,11 +66,11 @@ export class Envio {
         next: (reply) => {
           const aceito = r.aceita ? r.aceita(reply) : reply?.code === 200;
           fim(aceito);
-          if (!aceito) return this.mostrar(textoDaRecusa(reply, r.fixo), semSessao);
+          if (!aceito) return this.mostrar(r.recusa ? r.recusa(reply) : textoDaRecusa(reply, r.fixo), semSessao);
           r.antes?.(reply);
           if (r.sucesso) this.modalService.showInfo(r.sucesso);
           if (r.depois) r.depois(reply);
-          else void this.nav.pop();
+          else void this.nav?.pop();
         },
         error: (e: unknown) => {
           fim(false);
