@@ -1,4 +1,5 @@
-import { Directive, inject, input, signal } from '@angular/core';
+import { Directive, inject, input, signal, type WritableSignal } from '@angular/core';
+import { FormControl, Validators } from '@angular/forms';
 import { filter, type Observable } from 'rxjs';
 import type { ApiResponse } from '../models/api-response';
 import type { Condominio, Unidade } from '../models/condominio';
@@ -9,7 +10,7 @@ import { Envio } from './envio';
 import { Events } from './events.service';
 import { AvisoDeFalha } from './falha';
 import type { ListaFiltrada } from './lista-filtrada';
-import { ERRO_REQUISICAO, OCORREU_ERRO } from './mensagens';
+import { DADOS_INVALIDOS, ERRO_REQUISICAO, OCORREU_ERRO } from './mensagens';
 import { ModalService } from './modal.service';
 import type { ModalController } from './overlays';
 
@@ -81,6 +82,26 @@ export async function perguntarRemover(pergunta: string, acao: () => void): Prom
     ],
   });
   await alert.present();
+}
+
+/** The unit and validity-period fields the visitor and provider forms open with, all required. */
+export function camposDeAutorizacao() {
+  const exigido = () => new FormControl('', { nonNullable: true, validators: Validators.required });
+  return {
+    numeroApartamento: new FormControl<number | string | null>(null, Validators.required),
+    dataInicial: exigido(),
+    horaInicial: exigido(),
+    dataFinal: exigido(),
+    horaFinal: exigido(),
+  };
+}
+
+/** The form may be sent; else its empty required fields are marked and "Dados inválidos!" is shown. */
+export function formularioCompleto(form: { invalid: boolean }, marcado: WritableSignal<boolean>, modal: Pick<ModalService, 'showError'>): boolean {
+  if (!form.invalid) return true;
+  marcado.set(true);
+  modal.showError(DADOS_INVALIDOS);
+  return false;
 }
 
 /**

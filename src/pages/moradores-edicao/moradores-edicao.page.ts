@@ -29,9 +29,9 @@ import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
 import { MASCARA_CPF, MASCARA_TELEFONE, elementoMascara, formatarCpf, formatarTelefone, somenteDigitos } from '../../providers/mascaras';
 import { AvisoDeFalha } from '../../providers/falha';
-import { DADOS_INVALIDOS, ERRO_REQUISICAO, OCORREU_ERRO } from '../../providers/mensagens';
+import { ERRO_REQUISICAO, OCORREU_ERRO } from '../../providers/mensagens';
 import { Envio } from '../../providers/envio';
-import { diaDoCampo, escolherFoto, isoDia, perguntarRemover } from '../../providers/registro';
+import { diaDoCampo, escolherFoto, formularioCompleto, isoDia, perguntarRemover } from '../../providers/registro';
 import { ModalService } from '../../providers/modal.service';
 import { MoradorService, type TipoBiometria } from '../../providers/morador.service';
 import { ModalController } from '../../providers/overlays';
@@ -354,11 +354,7 @@ export class MoradoresEdicaoPage implements OnInit {
       this.modalService.showError('Data de Nascimento inválida');
       return;
     }
-    if (this.cadastroForm.invalid) {
-      this.isInvalidForm.set(true);
-      this.modalService.showError(DADOS_INVALIDOS);
-      return;
-    }
+    if (!formularioCompleto(this.cadastroForm, this.isInvalidForm, this.modalService)) return;
     if (this.photoUploadImage64) morador.Imagem = this.photoUploadImage64;
     morador.DataNascimento = this.dataNascimento ? this.dateUtil.transformToUSDate(this.dataNascimento) : null;
     let pedido;

@@ -9,6 +9,7 @@ import type { AlteracaoSenha } from '../../models/usuario';
 import { NAV } from '../../providers/app-nav.service';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
+import { formularioCompleto } from '../../providers/registro';
 import { UsuarioDataService } from '../../providers/usuario-data.service';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { Envio } from '../../providers/envio';
@@ -47,11 +48,7 @@ export class PerfilSenhaPage {
 
   submeter(): void {
     if (this.enviando()) return;
-    if (this.cadastroForm.invalid) {
-      this.isInvalidForm.set(true);
-      this.modalService.showError('Dados inválidos!');
-      return;
-    }
+    if (!formularioCompleto(this.cadastroForm, this.isInvalidForm, this.modalService)) return;
     this.isInvalidForm.set(false);
     const body: AlteracaoSenha = this.cadastroForm.getRawValue();
     if (body.NewPassword !== body.NewPasswordConfirmation) {

@@ -17,10 +17,9 @@ import { SEXOS, fotoDoPet, type Pet } from '../../models/registros';
 import { ConfigurationService } from '../../providers/configuration.service';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { ImageService } from '../../providers/image.service';
-import { DADOS_INVALIDOS } from '../../providers/mensagens';
 import { ModalController } from '../../providers/overlays';
 import { PetService } from '../../providers/pet.service';
-import { EditorDeRegistro, diaDoCampo, escolherFoto, isoDia, perguntarRemover } from '../../providers/registro';
+import { EditorDeRegistro, diaDoCampo, escolherFoto, formularioCompleto, isoDia, perguntarRemover } from '../../providers/registro';
 
 /** One pet of the unit: added, changed or removed. */
 @Component({
@@ -149,11 +148,7 @@ export class PetsEdicaoPage extends EditorDeRegistro implements OnInit {
 
   editOrInsertPets(pet: Pet): void {
     if (this.enviando()) return;
-    if (this.cadastroForm.invalid) {
-      this.isInvalidForm.set(true);
-      this.modalService.showError(DADOS_INVALIDOS);
-      return;
-    }
+    if (!formularioCompleto(this.cadastroForm, this.isInvalidForm, this.modalService)) return;
     this.isInvalidForm.set(false);
     if (this.dataNascimentoAux && !this.dateUtil.validateDate(this.dataNascimentoAux)) {
       this.modalService.showError('Data de Nascimento inválida');

@@ -13,7 +13,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { closeCircle, person } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
-import { DADOS_INVALIDOS, PeriodoValidade } from '../../components/periodo-validade/periodo';
+import { PeriodoValidade } from '../../components/periodo-validade/periodo';
 import { PeriodoValidadeComponent } from '../../components/periodo-validade/periodo-validade.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { ApiResponse } from '../../models/api-response';
@@ -28,6 +28,7 @@ import { AvisoDeFalha } from '../../providers/falha';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
+import { camposDeAutorizacao, formularioCompleto } from '../../providers/registro';
 import { ServicoService } from '../../providers/servico.service';
 
 export const TIPOS_SERVICO = [
@@ -77,11 +78,7 @@ export class ServicoEdicaoPage implements OnInit {
   private readonly aviso = inject(AvisoDeFalha);
 
   readonly cadastroForm = new FormGroup({
-    numeroApartamento: new FormControl<number | string | null>(null, Validators.required),
-    dataInicial: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    horaInicial: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    dataFinal: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    horaFinal: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    ...camposDeAutorizacao(),
     tipoServico: new FormControl<string | null>(null),
     nome: new FormControl('', { nonNullable: true, validators: Validators.required }),
     email: new FormControl<string | null>(null),
@@ -165,11 +162,7 @@ export class ServicoEdicaoPage implements OnInit {
 
   InsertServico(): void {
     if (this.envio.ocupado()) return;
-    if (this.cadastroForm.invalid) {
-      this.isInvalidForm.set(true);
-      this.modalService.showError(DADOS_INVALIDOS);
-      return;
-    }
+    if (!formularioCompleto(this.cadastroForm, this.isInvalidForm, this.modalService)) return;
     const erro = this.periodo.erroDatas() ?? this.periodo.erroOrdem();
     if (erro) return this.modalService.showError(erro);
     const corpo = this.corpo();

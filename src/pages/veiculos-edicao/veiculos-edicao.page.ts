@@ -14,9 +14,8 @@ import type { Veiculo } from '../../models/registros';
 import { ConfigurationService } from '../../providers/configuration.service';
 import { ImageService } from '../../providers/image.service';
 import { MASCARA_PLACA, elementoMascara, escreverPlaca } from '../../providers/mascaras';
-import { DADOS_INVALIDOS } from '../../providers/mensagens';
 import { ModalController } from '../../providers/overlays';
-import { EditorDeRegistro, escolherFoto, perguntarRemover } from '../../providers/registro';
+import { EditorDeRegistro, escolherFoto, formularioCompleto, perguntarRemover } from '../../providers/registro';
 import { VeiculoService } from '../../providers/veiculo.service';
 
 const PLACA = /[a-zA-Z]{3}-[0-9]{1}[a-zA-Z0-9]{1}[0-9]{2}/;
@@ -98,11 +97,7 @@ export class VeiculosEdicaoPage extends EditorDeRegistro implements OnInit {
 
   editOrInsertVeiculo(veiculo: Veiculo): void {
     if (this.enviando()) return;
-    if (this.cadastroForm.invalid) {
-      this.isInvalidForm.set(true);
-      this.modalService.showError(DADOS_INVALIDOS);
-      return;
-    }
+    if (!formularioCompleto(this.cadastroForm, this.isInvalidForm, this.modalService)) return;
     this.isInvalidForm.set(false);
     if (!PLACA.test(veiculo.Placa ?? '')) {
       this.modalService.showError('Placa inválida!');

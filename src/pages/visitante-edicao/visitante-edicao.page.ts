@@ -13,7 +13,7 @@ import { MaskitoDirective } from '@maskito/angular';
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { addIcons } from 'ionicons';
 import { camera, people } from 'ionicons/icons';
-import { DADOS_INVALIDOS, PeriodoValidade } from '../../components/periodo-validade/periodo';
+import { PeriodoValidade } from '../../components/periodo-validade/periodo';
 import { PeriodoValidadeComponent } from '../../components/periodo-validade/periodo-validade.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { nomeUnidade, type Condominio, type Unidade } from '../../models/condominio';
@@ -28,7 +28,7 @@ import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
 import { LoadingController, ModalController } from '../../providers/overlays';
 import { ContatosService, prepararContatos, type ContatoEscolhido } from '../../providers/platform/contatos';
-import { escolherFoto } from '../../providers/registro';
+import { camposDeAutorizacao, escolherFoto, formularioCompleto } from '../../providers/registro';
 import { VisitanteService } from '../../providers/visitante.service';
 import { MASCARA_TELEFONE, formatarCpf, formatarTelefone } from './telefone';
 
@@ -91,11 +91,7 @@ export class VisitanteEdicaoPage implements OnInit {
   private readonly contatos = inject(ContatosService);
 
   readonly cadastroForm = new FormGroup({
-    numeroApartamento: new FormControl<number | string | null>(null, Validators.required),
-    dataInicial: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    horaInicial: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    dataFinal: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    horaFinal: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    ...camposDeAutorizacao(),
     tipoDocumento: new FormControl<string | null>(null),
     documentoRG: new FormControl<string | null>(null),
     documentoCPF: new FormControl<string | null>(null),
@@ -228,11 +224,7 @@ export class VisitanteEdicaoPage implements OnInit {
   inserirVisitante(): void {
     if (this.envio.ocupado()) return;
     const c = this.cadastroForm.controls;
-    if (this.cadastroForm.invalid) {
-      this.isInvalidForm.set(true);
-      this.modalService.showError(DADOS_INVALIDOS);
-      return;
-    }
+    if (!formularioCompleto(this.cadastroForm, this.isInvalidForm, this.modalService)) return;
     // a day that does not exist is refused before the period counts it as a rolled-over one
     const erroData = this.periodo.erroDatas();
     if (erroData) return this.modalService.showError(erroData);
