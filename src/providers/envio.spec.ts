@@ -104,4 +104,10 @@ describe('a send and its report', () => {
     expect(await envio.enviar(of({ code: 400, status: 'Não', data: null }), passos)).toBe(false);
     expect(visto).toEqual(['antes', 'info: Salvo com sucesso!', 'depois', 'erro: Não']);
   });
+
+  it('a send started by an answer\'s steps stays guarded when the first stream ends', async () => {
+    const { envio } = montar();
+    await envio.enviar(of({ code: 200, data: null }), { ...remessa, depois: () => envio.enviar(NEVER, remessa) });
+    expect(envio.enviando()).toBe(true);
+  });
 });

@@ -58,7 +58,11 @@ export class Envio {
     // signed out before the send (the sign-in's own screens): its failures are shown all the same
     const semSessao = !this.autenticacaoProvider.sessaoConfigurada;
     return new Promise((resolve) => {
+      let feito = false;
+      // once: the stream's end must not free a send that its answer's steps started again
       const fim = (aceito: boolean) => {
+        if (feito) return;
+        feito = true;
         this.marcar(chave, false);
         resolve(aceito);
       };
