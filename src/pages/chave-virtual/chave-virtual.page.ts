@@ -5,10 +5,8 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { add, qrCode, search } from 'ionicons/icons';
+import { add, qrCode } from 'ionicons/icons';
 import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.component';
 import type { ChaveVirtualItem } from '../../models/chave-virtual';
 import type { Condominio, Unidade } from '../../models/condominio';
@@ -20,6 +18,7 @@ import { Log } from '../../providers/log';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { substituirTela } from './substituir-tela';
+import { BuscaComponent } from '../../components/busca/busca.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { AvisoDeFalha, listaDe } from '../../providers/falha';
 
@@ -31,10 +30,9 @@ import { AvisoDeFalha, listaDe } from '../../providers/falha';
   styleUrl: 'chave-virtual.page.scss',
   imports: [
     TitleBarComponent,
+    BuscaComponent,
     IonIcon,
     IonContent,
-    IonItem,
-    IonInput,
     IonCard,
     IonFab,
     IonFabButton,
@@ -66,7 +64,7 @@ export class ChaveVirtualPage {
   private iniciada = false;
 
   constructor() {
-    addIcons({ search, add, qrCode });
+    addIcons({ add, qrCode });
   }
 
   ionViewWillEnter(): void {

@@ -4,10 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { add, chevronForward, cube, search } from 'ionicons/icons';
+import { add, chevronForward, cube } from 'ionicons/icons';
+import { BuscaComponent } from '../../components/busca/busca.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { AgendamentoEncomenda } from '../../models/registros';
 import { DateTransformUtil } from '../../providers/date-transform.util';
@@ -22,7 +21,7 @@ import { Janela, porRegistro } from '../../providers/janela';
   selector: 'page-encomendas-lista',
   templateUrl: 'encomendas-lista.page.html',
   styleUrl: '../../components/registro/lista.scss',
-  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton, MaisLinhasComponent],
+  imports: [TitleBarComponent, BuscaComponent, IonContent, IonIcon, IonCard, IonFab, IonFabButton, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EncomendasListaPage extends ListaDeRegistro<AgendamentoEncomenda> {
@@ -41,7 +40,7 @@ export class EncomendasListaPage extends ListaDeRegistro<AgendamentoEncomenda> {
 
   constructor() {
     super();
-    addIcons({ search, add, cube, chevronForward });
+    addIcons({ add, cube, chevronForward });
   }
 
   protected pedir(token: string) {

@@ -4,11 +4,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { filter } from 'rxjs';
-import { add, logoWhatsapp, search } from 'ionicons/icons';
+import { add, logoWhatsapp } from 'ionicons/icons';
+import { BuscaComponent } from '../../components/busca/busca.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { PerfilUnidade, type MoradorUnidade } from '../../models/morador';
@@ -32,7 +31,7 @@ import { Janela, porRegistro } from '../../providers/janela';
   selector: 'page-moradores-lista',
   templateUrl: 'moradores-lista.page.html',
   styleUrl: 'moradores-lista.page.scss',
-  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton, MaisLinhasComponent],
+  imports: [TitleBarComponent, BuscaComponent, IonContent, IonIcon, IonCard, IonFab, IonFabButton, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MoradoresListaPage {
@@ -65,7 +64,7 @@ export class MoradoresListaPage {
   private carga = 0;
 
   constructor() {
-    addIcons({ search, add, logoWhatsapp });
+    addIcons({ add, logoWhatsapp });
   }
 
   ionViewWillEnter(): void {

@@ -4,10 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { add, chevronForward, personCircle, search } from 'ionicons/icons';
+import { add, chevronForward, personCircle } from 'ionicons/icons';
+import { BuscaComponent } from '../../components/busca/busca.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Unidade } from '../../models/condominio';
 import { fotoDoPet, type Pet } from '../../models/registros';
@@ -24,7 +23,7 @@ import { Janela, porRegistro } from '../../providers/janela';
   selector: 'page-pets-lista',
   templateUrl: 'pets-lista.page.html',
   styleUrl: '../../components/registro/lista.scss',
-  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton, MaisLinhasComponent],
+  imports: [TitleBarComponent, BuscaComponent, IonContent, IonIcon, IonCard, IonFab, IonFabButton, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PetListaPage extends ListaDeRegistro<Pet> {
@@ -46,7 +45,7 @@ export class PetListaPage extends ListaDeRegistro<Pet> {
 
   constructor() {
     super();
-    addIcons({ search, add, personCircle, chevronForward });
+    addIcons({ add, personCircle, chevronForward });
   }
 
   protected pedir(token: string, unidade: Unidade) {

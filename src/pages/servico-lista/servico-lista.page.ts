@@ -4,12 +4,12 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { add, build, chevronForward, search } from 'ionicons/icons';
+import { add, build, chevronForward } from 'ionicons/icons';
 import { TabVisitantesComponent } from '../../components/tab-visitantes/tab-visitantes.component';
+import { BuscaComponent } from '../../components/busca/busca.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import type { AutorizacaoServicoTerceiro } from '../../models/servico';
@@ -30,16 +30,7 @@ import { Janela, porRegistro } from '../../providers/janela';
   template: `
     <app-title-bar titulo="Autorização de Serviços" (voltar)="voltar()" />
     <ion-content>
-      <ion-item class="busca" lines="full">
-        <ion-icon name="search" slot="start" aria-hidden="true"></ion-icon>
-        <ion-input
-          type="text"
-          placeholder="Procurar"
-          aria-label="Procurar"
-          [value]="searchString()"
-          (ionInput)="atualizarBusca($any($event).detail.value)"
-        ></ion-input>
-      </ion-item>
+      <app-busca tipo="text" [valor]="searchString()" (texto)="atualizarBusca($event)" />
       <ion-list class="servicos" lines="full">
         @for (s of janela.itens(); track $index) {
           <ion-item button [detail]="false" class="servico" (click)="gotoDetalhePage(s)">
@@ -66,7 +57,6 @@ import { Janela, porRegistro } from '../../providers/janela';
     </ion-footer>
   `,
   styles: `
-    .busca ion-icon,
     .servico ion-icon {
       color: var(--font-color-light);
     }
@@ -96,7 +86,7 @@ import { Janela, porRegistro } from '../../providers/janela';
       --background: var(--bg-color-contrast);
     }
   `,
-  imports: [TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonIcon, IonFab, IonFabButton, IonFooter, TabVisitantesComponent, MaisLinhasComponent],
+  imports: [TitleBarComponent, BuscaComponent, IonContent, IonList, IonItem, IonIcon, IonFab, IonFabButton, IonFooter, TabVisitantesComponent, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServicoListaPage {
@@ -120,7 +110,7 @@ export class ServicoListaPage {
   );
 
   constructor() {
-    addIcons({ search, build, add, chevronForward });
+    addIcons({ build, add, chevronForward });
   }
 
   ionViewWillEnter(): void {

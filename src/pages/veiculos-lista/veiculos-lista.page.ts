@@ -4,10 +4,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { add, car, chevronForward, search } from 'ionicons/icons';
+import { add, car, chevronForward } from 'ionicons/icons';
+import { BuscaComponent } from '../../components/busca/busca.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Unidade } from '../../models/condominio';
 import type { Veiculo } from '../../models/registros';
@@ -23,7 +22,7 @@ import { Janela, porRegistro } from '../../providers/janela';
   selector: 'page-veiculos-lista',
   templateUrl: 'veiculos-lista.page.html',
   styleUrl: '../../components/registro/lista.scss',
-  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton, MaisLinhasComponent],
+  imports: [TitleBarComponent, BuscaComponent, IonContent, IonIcon, IonCard, IonFab, IonFabButton, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VeiculoListaPage extends ListaDeRegistro<Veiculo> {
@@ -37,7 +36,7 @@ export class VeiculoListaPage extends ListaDeRegistro<Veiculo> {
 
   constructor() {
     super();
-    addIcons({ search, add, car, chevronForward });
+    addIcons({ add, car, chevronForward });
   }
 
   protected pedir(token: string, unidade: Unidade) {
