@@ -1,36 +1,31 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, chevronForward, cube } from 'ionicons/icons';
-import { BuscaComponent } from '../../components/busca/busca.component';
+import { add, cube } from 'ionicons/icons';
+import { CartoesDeRegistroComponent } from '../../components/registro/cartoes-de-registro.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { AgendamentoEncomenda } from '../../models/registros';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { EncomendaService } from '../../providers/encomenda.service';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { ListaDeRegistro } from '../../providers/registro';
-import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
-import { Janela, porRegistro } from '../../providers/janela';
+import { porRegistro } from '../../providers/janela';
 
 /** The unit's expected package deliveries with their status, searched by tracking number. */
 @Component({
   selector: 'page-encomendas-lista',
   templateUrl: 'encomendas-lista.page.html',
   styleUrl: '../../components/registro/lista.scss',
-  imports: [TitleBarComponent, BuscaComponent, IonContent, IonIcon, IonCard, IonFab, IonFabButton, MaisLinhasComponent],
+  imports: [TitleBarComponent, CartoesDeRegistroComponent, IonContent, IonIcon, IonFab, IonFabButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EncomendasListaPage extends ListaDeRegistro<AgendamentoEncomenda> {
   private readonly encomendaService = inject(EncomendaService);
   private readonly dateUtil = inject(DateTransformUtil);
   protected readonly lista = new ListaFiltrada<AgendamentoEncomenda>((e) => e.Rastreio);
-  readonly encomendas = this.lista.itens;
-  readonly searchString = this.lista.busca;
-  protected readonly janela = new Janela(this.encomendas, this.searchString);
   protected readonly valores = porRegistro((e: AgendamentoEncomenda) => ({
     // the date as the text states it, in every zone
     dataPrevista: e.DataPrevistaEntrega ? (this.dateUtil.transformToBRDate(e.DataPrevistaEntrega) ?? '') : '',
@@ -40,7 +35,7 @@ export class EncomendasListaPage extends ListaDeRegistro<AgendamentoEncomenda> {
 
   constructor() {
     super();
-    addIcons({ add, cube, chevronForward });
+    addIcons({ add, cube });
   }
 
   protected pedir(token: string) {

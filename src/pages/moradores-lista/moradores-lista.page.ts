@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -7,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { filter } from 'rxjs';
 import { add, logoWhatsapp } from 'ionicons/icons';
-import { BuscaComponent } from '../../components/busca/busca.component';
+import { CartoesDeRegistroComponent } from '../../components/registro/cartoes-de-registro.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { PerfilUnidade, type MoradorUnidade } from '../../models/morador';
@@ -23,15 +22,14 @@ import { formatarTelefone } from '../../providers/mascaras';
 import { MoradorService } from '../../providers/morador.service';
 import { AbrirUrlService } from '../../providers/platform/abrir-url';
 import { linkWhatsAppWeb } from '../../providers/whatsapp';
-import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
-import { Janela, porRegistro } from '../../providers/janela';
+import { porRegistro } from '../../providers/janela';
 
 /** The unit's residents, searched by name; where the user's own role in the unit is found. */
 @Component({
   selector: 'page-moradores-lista',
   templateUrl: 'moradores-lista.page.html',
   styleUrl: 'moradores-lista.page.scss',
-  imports: [TitleBarComponent, BuscaComponent, IonContent, IonIcon, IonCard, IonFab, IonFabButton, MaisLinhasComponent],
+  imports: [TitleBarComponent, CartoesDeRegistroComponent, IonContent, IonIcon, IonFab, IonFabButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MoradoresListaPage {
@@ -49,10 +47,7 @@ export class MoradoresListaPage {
 
   /** Read once: the role and the staff flags of this screen's whole life. */
   private readonly authInfo = this.autenticacaoProvider.getAutenticacaoInfo();
-  private readonly lista = new ListaFiltrada<MoradorUnidade>((m) => m.Nome);
-  readonly moradores = this.lista.itens;
-  readonly searchString = this.lista.busca;
-  protected readonly janela = new Janela(this.moradores, this.searchString);
+  protected readonly lista = new ListaFiltrada<MoradorUnidade>((m) => m.Nome);
   protected readonly valores = porRegistro((m: MoradorUnidade) => ({
     foto: this.imageService.getImageFromSource(m.Imagem),
     telefone: typeof m.Telefone === 'string' && m.Telefone ? formatarTelefone(m.Telefone) || m.Telefone : '',
@@ -89,10 +84,6 @@ export class MoradoresListaPage {
       if (meu) this.perfilUnidade.set(PerfilUnidade.de(meu));
       this.allowInsertMorador.set(direitosMorador(this.authInfo, this.condominio(), this.perfilUnidade(), {}).inserir);
     });
-  }
-
-  atualizarBusca(texto: string | null | undefined): void {
-    this.lista.atualizarBusca(texto);
   }
 
   abrirWhatsApp(m: MoradorUnidade): void {
