@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, qrCode } from 'ionicons/icons';
+import { qrCode } from 'ionicons/icons';
 import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.component';
 import type { ChaveVirtualItem } from '../../models/chave-virtual';
 import type { Condominio, Unidade } from '../../models/condominio';
@@ -19,6 +17,7 @@ import { FuncionalidadeService } from '../../providers/funcionalidade';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { substituirTela } from './substituir-tela';
 import { BuscaComponent } from '../../components/busca/busca.component';
+import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { AvisoDeFalha, listaDe } from '../../providers/falha';
 
@@ -30,12 +29,11 @@ import { AvisoDeFalha, listaDe } from '../../providers/falha';
   styleUrl: 'chave-virtual.page.scss',
   imports: [
     TitleBarComponent,
+    BotaoAdicionarComponent,
     BuscaComponent,
     IonIcon,
     IonContent,
     IonCard,
-    IonFab,
-    IonFabButton,
     IonFooter,
     TabAcessosComponent,
   ],
@@ -64,7 +62,7 @@ export class ChaveVirtualPage {
   private iniciada = false;
 
   constructor() {
-    addIcons({ add, qrCode });
+    addIcons({ qrCode });
   }
 
   ionViewWillEnter(): void {

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, cube } from 'ionicons/icons';
+import { cube } from 'ionicons/icons';
 import { CartoesDeRegistroComponent } from '../../components/registro/cartoes-de-registro.component';
+import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { AgendamentoEncomenda } from '../../models/registros';
 import { DateTransformUtil } from '../../providers/date-transform.util';
@@ -19,7 +18,7 @@ import { porRegistro } from '../../providers/janela';
   selector: 'page-encomendas-lista',
   templateUrl: 'encomendas-lista.page.html',
   styleUrl: '../../components/registro/lista.scss',
-  imports: [TitleBarComponent, CartoesDeRegistroComponent, IonContent, IonIcon, IonFab, IonFabButton],
+  imports: [TitleBarComponent, BotaoAdicionarComponent, CartoesDeRegistroComponent, IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EncomendasListaPage extends ListaDeRegistro<AgendamentoEncomenda> {
@@ -35,7 +34,7 @@ export class EncomendasListaPage extends ListaDeRegistro<AgendamentoEncomenda> {
 
   constructor() {
     super();
-    addIcons({ add, cube });
+    addIcons({ cube });
   }
 
   protected pedir(token: string) {

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { filter } from 'rxjs';
-import { add, logoWhatsapp } from 'ionicons/icons';
+import { logoWhatsapp } from 'ionicons/icons';
 import { CartoesDeRegistroComponent } from '../../components/registro/cartoes-de-registro.component';
+import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { PerfilUnidade, type MoradorUnidade } from '../../models/morador';
@@ -29,7 +28,7 @@ import { porRegistro } from '../../providers/janela';
   selector: 'page-moradores-lista',
   templateUrl: 'moradores-lista.page.html',
   styleUrl: 'moradores-lista.page.scss',
-  imports: [TitleBarComponent, CartoesDeRegistroComponent, IonContent, IonIcon, IonFab, IonFabButton],
+  imports: [TitleBarComponent, BotaoAdicionarComponent, CartoesDeRegistroComponent, IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MoradoresListaPage {
@@ -59,7 +58,7 @@ export class MoradoresListaPage {
   private carga = 0;
 
   constructor() {
-    addIcons({ add, logoWhatsapp });
+    addIcons({ logoWhatsapp });
   }
 
   ionViewWillEnter(): void {

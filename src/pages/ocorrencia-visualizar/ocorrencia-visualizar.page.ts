@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, clipboard } from 'ionicons/icons';
+import { clipboard } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { TimelineComentariosComponent, comTempo } from '../../components/timeline-comentarios/timeline-comentarios.component';
 import { FotosLeituraComponent } from '../../components/leitura/fotos-leitura.component';
 import { Leitura } from '../../components/leitura/leitura';
+import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { RegistroOcorrencia } from '../../models/ocorrencia';
 import type { TimelineComentario } from '../../models/timeline';
@@ -28,7 +27,7 @@ export const OCORRENCIA_REMOVIDA = 'Ocorrencia removida com sucesso!';
   selector: 'page-ocorrencia-visualizar',
   templateUrl: 'ocorrencia-visualizar.page.html',
   styleUrl: 'ocorrencia-visualizar.page.scss',
-  imports: [TitleBarComponent, FotosLeituraComponent, TimelineComentariosComponent, IonContent, IonIcon, IonButton, IonFab, IonFabButton],
+  imports: [TitleBarComponent, BotaoAdicionarComponent, FotosLeituraComponent, TimelineComentariosComponent, IonContent, IonIcon, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OcorrenciaVisualizarPage extends Leitura implements OnInit {
@@ -51,7 +50,7 @@ export class OcorrenciaVisualizarPage extends Leitura implements OnInit {
 
   constructor() {
     super();
-    addIcons({ add, clipboard });
+    addIcons({ clipboard });
   }
 
   ngOnInit(): void {

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, personCircle } from 'ionicons/icons';
+import { personCircle } from 'ionicons/icons';
 import { CartoesDeRegistroComponent } from '../../components/registro/cartoes-de-registro.component';
+import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Unidade } from '../../models/condominio';
 import { fotoDoPet, type Pet } from '../../models/registros';
@@ -21,7 +20,7 @@ import { porRegistro } from '../../providers/janela';
   selector: 'page-pets-lista',
   templateUrl: 'pets-lista.page.html',
   styleUrl: '../../components/registro/lista.scss',
-  imports: [TitleBarComponent, CartoesDeRegistroComponent, IonContent, IonIcon, IonFab, IonFabButton],
+  imports: [TitleBarComponent, BotaoAdicionarComponent, CartoesDeRegistroComponent, IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PetListaPage extends ListaDeRegistro<Pet> {
@@ -40,7 +39,7 @@ export class PetListaPage extends ListaDeRegistro<Pet> {
 
   constructor() {
     super();
-    addIcons({ add, personCircle });
+    addIcons({ personCircle });
   }
 
   protected pedir(token: string, unidade: Unidade) {

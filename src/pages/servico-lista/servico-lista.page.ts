@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { add, build, chevronForward } from 'ionicons/icons';
+import { build, chevronForward } from 'ionicons/icons';
 import { TabVisitantesComponent } from '../../components/tab-visitantes/tab-visitantes.component';
 import { BuscaComponent } from '../../components/busca/busca.component';
+import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import type { AutorizacaoServicoTerceiro } from '../../models/servico';
@@ -46,11 +45,7 @@ import { Janela, porRegistro } from '../../providers/janela';
         }
       </ion-list>
       <app-mais-linhas [janela]="janela" />
-      <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-        <ion-fab-button class="adicionar" aria-label="Adicionar prestador" (click)="gotoDetalhePage()">
-          <ion-icon aria-hidden="true" name="add"></ion-icon>
-        </ion-fab-button>
-      </ion-fab>
+      <app-botao-adicionar rotulo="Adicionar prestador" (tocar)="gotoDetalhePage()" />
     </ion-content>
     <ion-footer>
       <tab-visitantes [activeIndex]="2" [condominio]="condominio()"></tab-visitantes>
@@ -82,11 +77,8 @@ import { Janela, porRegistro } from '../../providers/janela';
     .chegada {
       color: var(--font-color-light);
     }
-    .adicionar {
-      --background: var(--bg-color-contrast);
-    }
   `,
-  imports: [TitleBarComponent, BuscaComponent, IonContent, IonList, IonItem, IonIcon, IonFab, IonFabButton, IonFooter, TabVisitantesComponent, MaisLinhasComponent],
+  imports: [TitleBarComponent, BotaoAdicionarComponent, BuscaComponent, IonContent, IonList, IonItem, IonIcon, IonFooter, TabVisitantesComponent, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServicoListaPage {
@@ -110,7 +102,7 @@ export class ServicoListaPage {
   );
 
   constructor() {
-    addIcons({ build, add, chevronForward });
+    addIcons({ build, chevronForward });
   }
 
   ionViewWillEnter(): void {

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, car } from 'ionicons/icons';
+import { car } from 'ionicons/icons';
 import { CartoesDeRegistroComponent } from '../../components/registro/cartoes-de-registro.component';
+import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Unidade } from '../../models/condominio';
 import type { Veiculo } from '../../models/registros';
@@ -20,7 +19,7 @@ import { porRegistro } from '../../providers/janela';
   selector: 'page-veiculos-lista',
   templateUrl: 'veiculos-lista.page.html',
   styleUrl: '../../components/registro/lista.scss',
-  imports: [TitleBarComponent, CartoesDeRegistroComponent, IonContent, IonIcon, IonFab, IonFabButton],
+  imports: [TitleBarComponent, BotaoAdicionarComponent, CartoesDeRegistroComponent, IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VeiculoListaPage extends ListaDeRegistro<Veiculo> {
@@ -31,7 +30,7 @@ export class VeiculoListaPage extends ListaDeRegistro<Veiculo> {
 
   constructor() {
     super();
-    addIcons({ add, car });
+    addIcons({ car });
   }
 
   protected pedir(token: string, unidade: Unidade) {

@@ -1,16 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { add, key, logoWhatsapp, person } from 'ionicons/icons';
+import { key, logoWhatsapp, person } from 'ionicons/icons';
 import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
 import { TabVisitantesComponent } from '../../components/tab-visitantes/tab-visitantes.component';
 import { BuscaComponent } from '../../components/busca/busca.component';
+import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { ApiError } from '../../models/api-response';
 import type { Condominio, Unidade } from '../../models/condominio';
@@ -52,7 +51,7 @@ export function receptorWhatsApp(numero: string | null | undefined): string | nu
   selector: 'page-visitante-lista',
   templateUrl: 'visitante-lista.page.html',
   styleUrl: 'visitante-lista.page.scss',
-  imports: [TitleBarComponent, BuscaComponent, IonContent, IonList, IonItem, IonIcon, IonFab, IonFabButton, IonFooter, TabVisitantesComponent, MaisLinhasComponent],
+  imports: [TitleBarComponent, BotaoAdicionarComponent, BuscaComponent, IonContent, IonList, IonItem, IonIcon, IonFooter, TabVisitantesComponent, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VisitanteListaPage {
@@ -91,7 +90,7 @@ export class VisitanteListaPage {
   private readonly enviando = new Set<Visitante>();
 
   constructor() {
-    addIcons({ add, person, logoWhatsapp, key });
+    addIcons({ person, logoWhatsapp, key });
   }
 
   ionViewWillEnter(): void {
