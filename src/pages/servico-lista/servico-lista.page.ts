@@ -51,26 +51,13 @@ import { Janela, porRegistro } from '../../providers/janela';
       <tab-visitantes [activeIndex]="2" [condominio]="condominio()"></tab-visitantes>
     </ion-footer>
   `,
+  styleUrl: '../../components/registro/linhas.scss',
   styles: `
     .servico ion-icon {
       color: var(--font-color-light);
     }
     .servicos {
       padding-bottom: 72px;
-    }
-    .dados {
-      display: flex;
-      flex-direction: column;
-      flex: 1;
-      min-width: 0;
-      padding: 8px 0;
-      color: var(--font-color);
-      font-size: 14px;
-    }
-    .dados > * {
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
     }
     .unidade,
     .condominio,

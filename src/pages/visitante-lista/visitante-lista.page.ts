@@ -50,7 +50,7 @@ export function receptorWhatsApp(numero: string | null | undefined): string | nu
 @Component({
   selector: 'page-visitante-lista',
   templateUrl: 'visitante-lista.page.html',
-  styleUrl: 'visitante-lista.page.scss',
+  styleUrls: ['../../components/registro/linhas.scss', 'visitante-lista.page.scss'],
   imports: [TitleBarComponent, BotaoAdicionarComponent, BuscaComponent, IonContent, IonList, IonItem, IonIcon, IonFooter, TabVisitantesComponent, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
