@@ -60,10 +60,6 @@ export abstract class ListaDeRegistro<T> {
     });
   }
 
-  atualizarBusca(texto: string | null | undefined): void {
-    this.lista.atualizarBusca(texto);
-  }
-
   voltar(): void {
     this.events.publish('back:root');
   }

@@ -64,9 +64,8 @@ export class AcessoPortaPage {
   /** The session as it was when the screen was created; its token opens doors. */
   private readonly authInfo = this.autenticacaoProvider.getAutenticacaoInfo();
   readonly possuiPermissao = signal(false);
-  private readonly lista = new ListaFiltrada<Porta>((p) => p.Descricao);
+  protected readonly lista = new ListaFiltrada<Porta>((p) => p.Descricao);
   readonly acessos = this.lista.itens;
-  readonly searchString = this.lista.busca;
   /** Doors whose open command is under way: a second swipe waits for the answer. */
   private readonly abrindo = new Set<number>();
 
@@ -98,10 +97,6 @@ export class AcessoPortaPage {
         this.aviso.falha(e);
       },
     });
-  }
-
-  atualizarBusca(value: string | null | undefined): void {
-    this.lista.atualizarBusca(value);
   }
 
   /** Every door for a blank search, else those whose "Descricao" holds the text. */

@@ -54,9 +54,8 @@ export class ChaveVirtualPage {
   private readonly dateUtil = inject(DateTransformUtil);
 
   readonly possuiPermissao = signal(false);
-  private readonly lista = new ListaFiltrada<ChaveVirtualItem>((c) => c.Evento);
+  protected readonly lista = new ListaFiltrada<ChaveVirtualItem>((c) => c.Evento);
   readonly chaves = this.lista.itens;
-  readonly searchString = this.lista.busca;
   /** The unit whose keys are shown: the one received, else the condominium's only unit. */
   private unidadeAtual?: Unidade;
   private iniciada = false;
@@ -107,10 +106,6 @@ export class ChaveVirtualPage {
         this.aviso.falha(e);
       },
     });
-  }
-
-  atualizarBusca(value: string | null | undefined): void {
-    this.lista.atualizarBusca(value);
   }
 
   /** Every key for a blank search, else those whose reason ("Evento") holds the text. */

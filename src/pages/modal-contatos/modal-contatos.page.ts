@@ -19,7 +19,7 @@ export const TELEFONE_INVALIDO =
   template: `
     <app-title-bar titulo="Agenda" (voltar)="voltar()" />
     <ion-content>
-      <app-busca tipo="text" [valor]="searchString()" (texto)="atualizarBusca($event)" />
+      <app-busca tipo="text" [valor]="lista.busca()" (texto)="lista.atualizarBusca($event)" />
       @for (c of janela.itens(); track $index) {
         <ion-card button class="contato" (click)="selecionar(c)">
           <strong class="nome">{{ c.name?.formatted }}</strong>
@@ -57,18 +57,13 @@ export class ModalContatosPage implements OnInit {
   readonly callback = input<(c?: ContatoEscolhido) => void>();
 
   private readonly nav = inject(NAV);
-  private readonly lista = new ListaFiltrada<Contato>((c) => c.name?.formatted);
+  protected readonly lista = new ListaFiltrada<Contato>((c) => c.name?.formatted);
   readonly contatos = this.lista.itens;
-  readonly searchString = this.lista.busca;
-  protected readonly janela = new Janela(this.contatos, this.searchString);
+  protected readonly janela = new Janela(this.contatos, this.lista.busca);
   protected readonly telefone = porRegistro((c: Contato) => primeiroTelefone(c) ?? '');
 
   ngOnInit(): void {
     this.lista.definir(this.contatoLista() ?? []);
-  }
-
-  atualizarBusca(texto: string | null | undefined): void {
-    this.lista.atualizarBusca(texto);
   }
 
   async selecionar(c: Contato): Promise<void> {

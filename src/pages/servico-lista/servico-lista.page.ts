@@ -29,7 +29,7 @@ import { Janela, porRegistro } from '../../providers/janela';
   template: `
     <app-title-bar titulo="Autorização de Serviços" (voltar)="voltar()" />
     <ion-content>
-      <app-busca tipo="text" [valor]="searchString()" (texto)="atualizarBusca($event)" />
+      <app-busca tipo="text" [valor]="lista.busca()" (texto)="lista.atualizarBusca($event)" />
       <ion-list class="servicos" lines="full">
         @for (s of janela.itens(); track $index) {
           <ion-item button [detail]="false" class="servico" (click)="gotoDetalhePage(s)">
@@ -80,10 +80,9 @@ export class ServicoListaPage {
   private readonly aviso = inject(AvisoDeFalha);
   private readonly voltarDaAba = publicarBackRootSeSozinha();
 
-  private readonly lista = new ListaFiltrada<AutorizacaoServicoTerceiro>((s) => s.NomePrestadora);
+  protected readonly lista = new ListaFiltrada<AutorizacaoServicoTerceiro>((s) => s.NomePrestadora);
   readonly servico = this.lista.itens;
-  readonly searchString = this.lista.busca;
-  protected readonly janela = new Janela(this.servico, this.searchString);
+  protected readonly janela = new Janela(this.servico, this.lista.busca);
   protected readonly chegada = porRegistro((s: AutorizacaoServicoTerceiro) =>
     this.dateUtil.BrDateRemoveSeconds(this.dateUtil.transformToBRDateTime(s.DataChegada)),
   );
@@ -114,10 +113,6 @@ export class ServicoListaPage {
         this.aviso.falha(e);
       },
     });
-  }
-
-  atualizarBusca(texto: string | null | undefined): void {
-    this.lista.atualizarBusca(texto);
   }
 
   async gotoDetalhePage(servico?: AutorizacaoServicoTerceiro): Promise<void> {

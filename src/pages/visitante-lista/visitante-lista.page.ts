@@ -70,13 +70,12 @@ export class VisitanteListaPage {
   private readonly aviso = inject(AvisoDeFalha);
 
   readonly possuiPermissao = signal(false);
-  private readonly lista = new ListaFiltrada<Visitante>(
+  protected readonly lista = new ListaFiltrada<Visitante>(
     (v) => v.NomeUsuario,
     (v) => v.Nome,
   );
   readonly visitantes = this.lista.itens;
-  readonly searchString = this.lista.busca;
-  protected readonly janela = new Janela(this.visitantes, this.searchString);
+  protected readonly janela = new Janela(this.visitantes, this.lista.busca);
   protected readonly valores = porRegistro((v: Visitante) => ({
     foto: v.Imagem ? this.imageService.getImageFromSource(v.Imagem) : null,
     data: this.data(v.DataInicial, 16),
@@ -123,10 +122,6 @@ export class VisitanteListaPage {
         this.aviso.falha(e);
       },
     });
-  }
-
-  atualizarBusca(texto: string | null | undefined): void {
-    this.lista.atualizarBusca(texto);
   }
 
   private data(texto: string | null | undefined, tamanho: number): string {
