@@ -12,7 +12,8 @@ import { Log } from './log';
 import { ERRO_REQUISICAO, OCORREU_ERRO } from './mensagens';
 import { ModalService } from './modal.service';
 
-function entrarSemSessao(nav: HTMLIonNavElement): void {
+/** The sign-in screen over a screen reached without a session. */
+export function entrarSemSessao(nav: HTMLIonNavElement): void {
   void import('../pages/login/login.page').then(({ LoginPage }) => nav.push(LoginPage));
 }
 
