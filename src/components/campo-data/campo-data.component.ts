@@ -64,7 +64,7 @@ abstract class CampoTexto implements ControlValueAccessor {
         [maxlength]="10"
         [label]="rotulo()"
         [labelPlacement]="rotulo() ? 'stacked' : undefined"
-        [placeholder]="placeholder()"
+        [attr.placeholder]="placeholder() || null"
         [attr.aria-label]="rotulo() ? null : placeholder()"
         [value]="texto()"
         [disabled]="desativado()"
@@ -93,7 +93,6 @@ abstract class CampoTexto implements ControlValueAccessor {
       </ng-template>
     </ion-modal>
   `,
-  styleUrl: './campo-data.component.scss',
   imports: [MaskitoDirective, IonItem, IonInput, IonButton, IonIcon, IonModal, IonDatetime],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CampoDataComponent), multi: true }],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -132,7 +131,7 @@ export class CampoDataComponent extends CampoTexto {
         [readonly]="true"
         [label]="rotulo()"
         [labelPlacement]="rotulo() ? 'stacked' : undefined"
-        [placeholder]="placeholder()"
+        [attr.placeholder]="placeholder() || null"
         [attr.aria-label]="rotulo() ? null : placeholder()"
         [value]="texto()"
         (click)="abrir()"
@@ -157,7 +156,6 @@ export class CampoDataComponent extends CampoTexto {
       </ng-template>
     </ion-modal>
   `,
-  styleUrl: './campo-data.component.scss',
   imports: [IonItem, IonInput, IonButton, IonIcon, IonModal, IonDatetime],
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => CampoHoraComponent), multi: true }],
   changeDetection: ChangeDetectionStrategy.OnPush,

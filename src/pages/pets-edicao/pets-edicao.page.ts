@@ -26,7 +26,6 @@ import { EditorDeRegistro, diaDoCampo, isoDia } from '../../providers/registro';
 @Component({
   selector: 'page-pets-edicao',
   templateUrl: 'pets-edicao.page.html',
-  styleUrl: '../../components/registro/editor.scss',
   imports: [ReactiveFormsModule, TitleBarComponent, CampoDataComponent, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonToggle, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -25,7 +25,6 @@ const PLACA = /[a-zA-Z]{3}-[0-9]{1}[a-zA-Z0-9]{1}[0-9]{2}/;
 @Component({
   selector: 'page-veiculos-edicao',
   templateUrl: 'veiculos-edicao.page.html',
-  styleUrl: '../../components/registro/editor.scss',
   imports: [ReactiveFormsModule, MaskitoDirective, TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonButton, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
