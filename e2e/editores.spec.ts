@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { corDoTema, corPintada, tile } from './support/app';
 import { abrirChaves, lista as listaChaves } from './support/chave-virtual';
-import { expect, seedSession, test } from './support/fixtures';
+import { expect, seedSession, test, type DemoApi } from './support/fixtures';
 import { abrirPerfil } from './support/perfil';
 import { abrirVisitantes, digitar, form, item, lista as listaVisitantes } from './support/visitantes';
 
@@ -51,48 +51,52 @@ test.describe('a filled field keeps its name', () => {
 });
 
 test.describe('main buttons', () => {
-  // the seed theme's "--bg-color" (#136f8a), as the browser paints it
+  // the seed theme's "--bg-color" (#136f8a), as the browser paints it; these four were painted in
+  // the main colour, the accent colour and Ionic's own blue
   const PRINCIPAL = 'rgb(19, 111, 138)';
-  const fundo = (botao: Locator) => corPintada(botao, '.button-native', 'background-color');
-
-  test('the main action of the profile, visitor, QR code and message editors is painted in the theme main colour', async ({ page, api }) => {
-    const botoes: [string, (page: Page) => Promise<Locator>][] = [
-      ['perfil', async (p) => (await abrirPerfil(p)).getByRole('button', { name: 'Salvar', exact: true })],
-      [
-        'visitante',
-        async (p) => {
-          await tile(p, 'visitantes').click();
-          await listaVisitantes(p).locator('.adicionar').click();
-          return form(p).getByRole('button', { name: 'Salvar' });
-        },
-      ],
-      [
-        'recado',
-        async (p) => {
-          await seedSession(p, api, 'sindico');
-          await p.goto('/');
-          await tile(p, 'sindico').click();
-          await p.locator('page-sindico-tabs .aba', { hasText: 'Mural de Recados' }).click();
-          await p.locator('page-recado-lista').last().locator('ion-fab-button.novo').click();
-          return p.locator('page-recado-edicao ion-button.salvar');
-        },
-      ],
-      [
-        'chave',
-        async (p) => {
-          await abrirChaves(p, api);
-          await listaChaves(p).locator('.adicionar').click();
-          return p.locator('chave-virtual-adiciona').getByRole('button', { name: 'Salvar' });
-        },
-      ],
-    ];
-    for (const [tela, abrir] of botoes) {
-      await seedSession(page, api, 'morador');
-      await page.goto('/');
-      await expect.poll(() => corDoTema(page, '--bg-color')).toBe(PRINCIPAL);
-      const botao = await abrir(page);
+  const casos: [string, (page: Page, api: DemoApi) => Promise<Locator>][] = [
+    [
+      'profile',
+      async (page, api) => {
+        await seedSession(page, api, 'morador');
+        await page.goto('/');
+        return (await abrirPerfil(page)).getByRole('button', { name: 'Salvar', exact: true });
+      },
+    ],
+    [
+      'visitor',
+      async (page, api) => {
+        await abrirVisitantes(page, api);
+        await listaVisitantes(page).locator('.adicionar').click();
+        return form(page).getByRole('button', { name: 'Salvar' });
+      },
+    ],
+    [
+      'QR code',
+      async (page, api) => {
+        await abrirChaves(page, api);
+        await listaChaves(page).locator('.adicionar').click();
+        return page.locator('chave-virtual-adiciona').getByRole('button', { name: 'Salvar' });
+      },
+    ],
+    [
+      'message',
+      async (page, api) => {
+        await seedSession(page, api, 'sindico');
+        await page.goto('/');
+        await tile(page, 'sindico').click();
+        await page.locator('page-sindico-tabs .aba', { hasText: 'Mural de Recados' }).click();
+        await page.locator('page-recado-lista').last().locator('ion-fab-button.novo').click();
+        return page.locator('page-recado-edicao ion-button.salvar');
+      },
+    ],
+  ];
+  for (const [tela, abrir] of casos) {
+    test(`the ${tela} editor's main action is painted in the theme's main colour`, async ({ page, api }) => {
+      const botao = await abrir(page, api);
       await expect(botao).toBeVisible();
-      await expect.poll(() => fundo(botao), tela).toBe(PRINCIPAL);
-    }
-  });
+      expect(await corDoTema(page, '--bg-color')).toBe(PRINCIPAL);
+      await expect.poll(() => corPintada(botao, '.button-native', 'background-color')).toBe(PRINCIPAL);
+    });
+  }
 });
