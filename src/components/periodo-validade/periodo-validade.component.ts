@@ -31,11 +31,13 @@ const LINHAS = [
 @Component({
   selector: 'app-periodo-validade',
   template: `
+    <!-- each row keeps its control's name as an attribute, as a written-out row would -->
     <ng-container [formGroup]="grupo()">
       @for (l of linhas; track l.campo) {
         @if (l.data) {
           <app-campo-data
             [formControlName]="l.campo"
+            [attr.formcontrolname]="l.campo"
             [placeholder]="rotulado() ? 'dd/mm/aaaa' : textos()[l.campo]"
             [rotulo]="rotulado() ? textos()[l.campo] : undefined"
             [rotuloSeletor]="l.seletor"
@@ -48,6 +50,7 @@ const LINHAS = [
         } @else {
           <app-campo-hora
             [formControlName]="l.campo"
+            [attr.formcontrolname]="l.campo"
             [placeholder]="rotulado() ? 'hh:mm' : textos()[l.campo]"
             [rotulo]="rotulado() ? textos()[l.campo] : undefined"
             [rotuloSeletor]="l.seletor"
