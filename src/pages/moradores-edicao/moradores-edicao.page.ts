@@ -35,6 +35,7 @@ import { diaDoCampo, escolherFoto, formularioCompleto, isoDia, perguntarRemover 
 import { ModalService } from '../../providers/modal.service';
 import { MoradorService, type TipoBiometria } from '../../providers/morador.service';
 import { ModalController } from '../../providers/overlays';
+import { FotoRegistroComponent } from '../../components/registro/foto-registro.component';
 import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
 
 type Flag = (typeof FLAGS_MORADOR)[number];
@@ -61,6 +62,7 @@ export const TOGGLES: { rotulo: string; flag: Flag }[] = [
     MaskitoDirective,
     TitleBarComponent,
     CampoDataComponent,
+    FotoRegistroComponent,
     IonContent,
     IonList,
     IonItem,

@@ -19,7 +19,6 @@ import { ERRO_OPERACAO } from '../../providers/mensagens';
 @Component({
   selector: 'page-perfil-senha',
   templateUrl: 'perfil-senha.page.html',
-  styleUrl: 'perfil-senha.page.scss',
   imports: [TitleBarComponent, ReactiveFormsModule, IonButton, IonContent, IonList, IonItem, IonInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
