@@ -17,10 +17,9 @@ import { SEXOS, fotoDoPet, type Pet } from '../../models/registros';
 import { ConfigurationService } from '../../providers/configuration.service';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { ImageService } from '../../providers/image.service';
-import { DADOS_INVALIDOS } from '../../providers/mensagens';
 import { ModalController } from '../../providers/overlays';
 import { PetService } from '../../providers/pet.service';
-import { EditorDeRegistro, diaDoCampo, isoDia } from '../../providers/registro';
+import { EditorDeRegistro, diaDoCampo, escolherFoto, formularioCompleto, isoDia, perguntarRemover } from '../../providers/registro';
 
 /** One pet of the unit: added, changed or removed. */
 @Component({
@@ -139,11 +138,8 @@ export class PetsEdicaoPage extends EditorDeRegistro implements OnInit {
   }
 
   async openModalPicture(): Promise<void> {
-    const { ModalPicturePage } = await import('../modal-picture/modal-picture.page');
-    const modal = await this.modalCtrl.create({ component: ModalPicturePage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string | null>();
-    if (data === undefined || data === null) return;
+    const data = await escolherFoto(this.modalCtrl);
+    if (data === null) return;
     this.photoUploadImage64 = data;
     this.pet.Foto = data;
     this.mostrarFoto();
@@ -151,11 +147,7 @@ export class PetsEdicaoPage extends EditorDeRegistro implements OnInit {
 
   editOrInsertPets(pet: Pet): void {
     if (this.enviando()) return;
-    if (this.cadastroForm.invalid) {
-      this.isInvalidForm.set(true);
-      this.modalService.showError(DADOS_INVALIDOS);
-      return;
-    }
+    if (!formularioCompleto(this.cadastroForm, this.isInvalidForm, this.modalService)) return;
     this.isInvalidForm.set(false);
     if (this.dataNascimentoAux && !this.dateUtil.validateDate(this.dataNascimentoAux)) {
       this.modalService.showError('Data de Nascimento inválida');
@@ -172,6 +164,6 @@ export class PetsEdicaoPage extends EditorDeRegistro implements OnInit {
   }
 
   deletePet(pet: Pet): Promise<void> {
-    return this.perguntarRemover('remover o pet?', () => this.enviar(this.petService.deletePet(this.token, pet.Id), 'Pet removido com sucesso!'));
+    return perguntarRemover('remover o pet?', () => this.enviar(this.petService.deletePet(this.token, pet.Id), 'Pet removido com sucesso!'));
   }
 }

@@ -13,8 +13,7 @@ import { DateTransformUtil } from '../../providers/date-transform.util';
 import { FotoModal } from '../../providers/foto-modal';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
-import { SESSAO_ENCERRADA, textoDaFalha } from '../../providers/falha';
-import { textoDaResposta } from '../../providers/falha-de-resposta';
+import { SESSAO_ENCERRADA, textoDaFalha, textoDaRecusa } from '../../providers/falha';
 import { ERRO_REQUISICAO, OCORREU_ERRO } from '../../providers/mensagens';
 import { datasDoFeed } from '../../providers/paginador-feed';
 import { AbrirUrlService } from '../../providers/platform/abrir-url';
@@ -73,7 +72,7 @@ export class RecadoLeituraPage extends Leitura {
         const recado = reply?.code === 200 ? reply.data : undefined;
         if (!recado || typeof recado !== 'object') {
           // the notice shown stays, and can still be removed
-          if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaResposta(reply, ERRO_REQUISICAO));
+          if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaRecusa(reply, ERRO_REQUISICAO));
           return;
         }
         this.datas(recado);
@@ -119,7 +118,7 @@ export class RecadoLeituraPage extends Leitura {
         if (reply?.code === 200) {
           this.modalService.showInfo('Recado removido com sucesso!');
           void this.nav.pop();
-        } else if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaResposta(reply, OCORREU_ERRO));
+        } else if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaRecusa(reply, OCORREU_ERRO));
       },
       error: (e) => {
         this.removendo = false;

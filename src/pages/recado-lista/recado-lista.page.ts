@@ -13,8 +13,7 @@ import { recadoDaUnidade, type MuralRecado } from '../../models/mural-recado';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
-import { SESSAO_ENCERRADA, listaDe, textoDaFalha } from '../../providers/falha';
-import { textoDaResposta } from '../../providers/falha-de-resposta';
+import { SESSAO_ENCERRADA, listaDe, textoDaFalha, textoDaRecusa } from '../../providers/falha';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
@@ -84,7 +83,7 @@ export class RecadoListaPage {
         const lista = listaDe(reply);
         // the cards shown stay
         if (!lista) {
-          if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaResposta(reply, ERRO_REQUISICAO));
+          if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaRecusa(reply, ERRO_REQUISICAO));
           return;
         }
         const unidade = this.unidade()?.Id;
