@@ -9,7 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { add, qrCode, search } from 'ionicons/icons';
-import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.component';
+import { BarraDeAbasComponent } from '../../components/barra-de-abas/barra-de-abas.component';
 import type { ChaveVirtualItem } from '../../models/chave-virtual';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { NAV } from '../../providers/app-nav.service';
@@ -39,7 +39,7 @@ import { AvisoDeFalha, listaDe } from '../../providers/falha';
     IonFab,
     IonFabButton,
     IonFooter,
-    TabAcessosComponent,
+    BarraDeAbasComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

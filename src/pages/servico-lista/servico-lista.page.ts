@@ -9,7 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { add, build, chevronForward, search } from 'ionicons/icons';
-import { TabVisitantesComponent } from '../../components/tab-visitantes/tab-visitantes.component';
+import { BarraDeAbasComponent } from '../../components/barra-de-abas/barra-de-abas.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import type { AutorizacaoServicoTerceiro } from '../../models/servico';
@@ -62,7 +62,7 @@ import { Janela, porRegistro } from '../../providers/janela';
       </ion-fab>
     </ion-content>
     <ion-footer>
-      <tab-visitantes [activeIndex]="2" [condominio]="condominio()"></tab-visitantes>
+      <app-barra-de-abas abas="visitantes" [ativa]="1" [condominio]="condominio()" />
     </ion-footer>
   `,
   styles: `
@@ -96,7 +96,7 @@ import { Janela, porRegistro } from '../../providers/janela';
       --background: var(--bg-color-contrast);
     }
   `,
-  imports: [TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonIcon, IonFab, IonFabButton, IonFooter, TabVisitantesComponent, MaisLinhasComponent],
+  imports: [TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonIcon, IonFab, IonFabButton, IonFooter, BarraDeAbasComponent, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServicoListaPage {

@@ -10,7 +10,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { add, key, logoWhatsapp, person, search } from 'ionicons/icons';
 import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
-import { TabVisitantesComponent } from '../../components/tab-visitantes/tab-visitantes.component';
+import { BarraDeAbasComponent } from '../../components/barra-de-abas/barra-de-abas.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { ApiError } from '../../models/api-response';
 import type { Condominio, Unidade } from '../../models/condominio';
@@ -52,7 +52,7 @@ export function receptorWhatsApp(numero: string | null | undefined): string | nu
   selector: 'page-visitante-lista',
   templateUrl: 'visitante-lista.page.html',
   styleUrl: 'visitante-lista.page.scss',
-  imports: [TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonIcon, IonFab, IonFabButton, IonFooter, TabVisitantesComponent, MaisLinhasComponent],
+  imports: [TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonIcon, IonFab, IonFabButton, IonFooter, BarraDeAbasComponent, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VisitanteListaPage {
