@@ -324,7 +324,7 @@ test.describe('dialer', () => {
       'Apto 103 - Bloco B\u00a0(1003)',
     ]);
     await expect(favoritos.locator('ion-list-header')).toHaveText('Unidades');
-    await expect(favoritos.locator('.tab.ativo')).toHaveText('Favoritos');
+    await expect(favoritos.locator('.tab.ativa')).toHaveText('Favoritos');
     const [pedido] = await api.journal('/ApiVoip/GetFavoritesExtensionsFromDweller');
     expect(pedido.query['token']).toEqual(['tok-morador', 'tok-morador']);
 
