@@ -12,7 +12,8 @@ import { Log } from './log';
 import { ERRO_REQUISICAO, OCORREU_ERRO } from './mensagens';
 import { ModalService } from './modal.service';
 
-function entrarSemSessao(nav: HTMLIonNavElement): void {
+/** The sign-in screen over a screen reached without a session. */
+export function entrarSemSessao(nav: HTMLIonNavElement): void {
   void import('../pages/login/login.page').then(({ LoginPage }) => nav.push(LoginPage));
 }
 
@@ -58,10 +59,6 @@ export abstract class ListaDeRegistro<T> {
       // the search is not applied again: a reload shows every record
       this.lista.definir(this.doAnswer(data));
     });
-  }
-
-  atualizarBusca(texto: string | null | undefined): void {
-    this.lista.atualizarBusca(texto);
   }
 
   voltar(): void {

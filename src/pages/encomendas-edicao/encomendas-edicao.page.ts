@@ -33,7 +33,6 @@ const texto = (v: unknown): string | null => (v === undefined || v === null || v
 @Component({
   selector: 'page-encomendas-edicao',
   templateUrl: 'encomendas-edicao.page.html',
-  styleUrl: '../../components/registro/editor.scss',
   imports: [ReactiveFormsModule, MaskitoDirective, TitleBarComponent, CampoDataComponent, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -34,6 +34,7 @@ import { DADOS_INVALIDOS, ERRO_REQUISICAO, OCORREU_ERRO } from '../../providers/
 import { ModalService } from '../../providers/modal.service';
 import { MoradorService, type TipoBiometria } from '../../providers/morador.service';
 import { ModalController } from '../../providers/overlays';
+import { FotoRegistroComponent } from '../../components/registro/foto-registro.component';
 import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
 
 type Flag = (typeof FLAGS_MORADOR)[number];
@@ -66,6 +67,7 @@ const textoDaFalha = (e: ApiError | undefined) => e?.exceptionMessage || OCORREU
     MaskitoDirective,
     TitleBarComponent,
     CampoDataComponent,
+    FotoRegistroComponent,
     IonContent,
     IonList,
     IonItem,

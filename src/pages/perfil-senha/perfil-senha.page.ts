@@ -18,7 +18,6 @@ import { textoDaFalha } from '../../providers/falha';
 @Component({
   selector: 'page-perfil-senha',
   templateUrl: 'perfil-senha.page.html',
-  styleUrl: 'perfil-senha.page.scss',
   imports: [TitleBarComponent, ReactiveFormsModule, IonButton, IonContent, IonList, IonItem, IonInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

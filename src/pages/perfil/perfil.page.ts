@@ -2,7 +2,6 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, 
 import { FormControl, FormGroup, ReactiveFormsModule, Validators, type AbstractControl, type ValidationErrors } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -15,6 +14,7 @@ import { camera } from 'ionicons/icons';
 import type { ApiError } from '../../models/api-response';
 import type { AutenticacaoInfo } from '../../models/autenticacao-info';
 import type { AtualizacaoUsuario } from '../../models/usuario';
+import { FotoRegistroComponent } from '../../components/registro/foto-registro.component';
 import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
 import { NavComponent } from '../../components/nav/nav.component';
 import { NAV } from '../../providers/app-nav.service';
@@ -104,12 +104,12 @@ function dataExistente(control: AbstractControl<string | null>): ValidationError
     MaskitoDirective,
     NavComponent,
     IonButton,
-    IonIcon,
     IonContent,
     IonList,
     IonItem,
     IonInput,
     CampoDataComponent,
+    FotoRegistroComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -11,6 +10,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
+import { FotoRegistroComponent } from '../../components/registro/foto-registro.component';
 import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { SEXOS, fotoDoPet, type Pet } from '../../models/registros';
@@ -26,8 +26,7 @@ import { EditorDeRegistro, diaDoCampo, isoDia } from '../../providers/registro';
 @Component({
   selector: 'page-pets-edicao',
   templateUrl: 'pets-edicao.page.html',
-  styleUrl: '../../components/registro/editor.scss',
-  imports: [ReactiveFormsModule, TitleBarComponent, CampoDataComponent, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonToggle, IonButton, IonIcon],
+  imports: [ReactiveFormsModule, TitleBarComponent, CampoDataComponent, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonToggle, IonButton, FotoRegistroComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PetsEdicaoPage extends EditorDeRegistro implements OnInit {

@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MaskitoDirective } from '@maskito/angular';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
+import { FotoRegistroComponent } from '../../components/registro/foto-registro.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Veiculo } from '../../models/registros';
 import { ConfigurationService } from '../../providers/configuration.service';
@@ -25,8 +25,7 @@ const PLACA = /[a-zA-Z]{3}-[0-9]{1}[a-zA-Z0-9]{1}[0-9]{2}/;
 @Component({
   selector: 'page-veiculos-edicao',
   templateUrl: 'veiculos-edicao.page.html',
-  styleUrl: '../../components/registro/editor.scss',
-  imports: [ReactiveFormsModule, MaskitoDirective, TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonButton, IonIcon],
+  imports: [ReactiveFormsModule, MaskitoDirective, TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonButton, FotoRegistroComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VeiculosEdicaoPage extends EditorDeRegistro implements OnInit {
