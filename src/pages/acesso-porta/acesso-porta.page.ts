@@ -9,7 +9,7 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { ellipsisHorizontal, enterOutline, lockOpen } from 'ionicons/icons';
-import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.component';
+import { BarraDeAbasComponent } from '../../components/barra-de-abas/barra-de-abas.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { temRaioAbertura, type Porta } from '../../models/porta';
 import { AberturaPortaService, ERRO_COORDENADAS } from '../../providers/abertura-porta';
@@ -41,7 +41,7 @@ import { AvisoDeFalha, listaDe } from '../../providers/falha';
     IonItemOptions,
     IonItemOption,
     IonFooter,
-    TabAcessosComponent,
+    BarraDeAbasComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -5,7 +5,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { qrCode } from 'ionicons/icons';
-import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.component';
+import { BarraDeAbasComponent } from '../../components/barra-de-abas/barra-de-abas.component';
 import type { ChaveVirtualItem } from '../../models/chave-virtual';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { NAV } from '../../providers/app-nav.service';
@@ -35,7 +35,7 @@ import { AvisoDeFalha, listaDe } from '../../providers/falha';
     IonContent,
     IonCard,
     IonFooter,
-    TabAcessosComponent,
+    BarraDeAbasComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -6,7 +6,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { build, chevronForward } from 'ionicons/icons';
-import { TabVisitantesComponent } from '../../components/tab-visitantes/tab-visitantes.component';
+import { BarraDeAbasComponent } from '../../components/barra-de-abas/barra-de-abas.component';
 import { BuscaComponent } from '../../components/busca/busca.component';
 import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
@@ -48,7 +48,7 @@ import { Janela, porRegistro } from '../../providers/janela';
       <app-botao-adicionar rotulo="Adicionar prestador" (tocar)="gotoDetalhePage()" />
     </ion-content>
     <ion-footer>
-      <tab-visitantes [activeIndex]="2" [condominio]="condominio()"></tab-visitantes>
+      <app-barra-de-abas abas="visitantes" [ativa]="1" [condominio]="condominio()" />
     </ion-footer>
   `,
   styleUrl: '../../components/registro/linhas.scss',
@@ -65,7 +65,7 @@ import { Janela, porRegistro } from '../../providers/janela';
       color: var(--font-color-light);
     }
   `,
-  imports: [TitleBarComponent, BotaoAdicionarComponent, BuscaComponent, IonContent, IonList, IonItem, IonIcon, IonFooter, TabVisitantesComponent, MaisLinhasComponent],
+  imports: [TitleBarComponent, BotaoAdicionarComponent, BuscaComponent, IonContent, IonList, IonItem, IonIcon, IonFooter, BarraDeAbasComponent, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServicoListaPage {

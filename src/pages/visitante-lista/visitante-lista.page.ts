@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { key, logoWhatsapp, person } from 'ionicons/icons';
 import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
-import { TabVisitantesComponent } from '../../components/tab-visitantes/tab-visitantes.component';
+import { BarraDeAbasComponent } from '../../components/barra-de-abas/barra-de-abas.component';
 import { BuscaComponent } from '../../components/busca/busca.component';
 import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
@@ -51,7 +51,7 @@ export function receptorWhatsApp(numero: string | null | undefined): string | nu
   selector: 'page-visitante-lista',
   templateUrl: 'visitante-lista.page.html',
   styleUrls: ['../../components/registro/linhas.scss', 'visitante-lista.page.scss'],
-  imports: [TitleBarComponent, BotaoAdicionarComponent, BuscaComponent, IonContent, IonList, IonItem, IonIcon, IonFooter, TabVisitantesComponent, MaisLinhasComponent],
+  imports: [TitleBarComponent, BotaoAdicionarComponent, BuscaComponent, IonContent, IonList, IonItem, IonIcon, IonFooter, BarraDeAbasComponent, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VisitanteListaPage {
