@@ -175,7 +175,7 @@ const PASSEIOS: Passeio[] = [
       }],
       ['access history', async (page) => {
         await voltar(page);
-        await telaAtiva(page).locator('tab-acessos .tab', { hasText: 'Acessos' }).click();
+        await telaAtiva(page).locator('app-barra-de-abas .tab', { hasText: 'Acessos' }).click();
         await expect(page.locator('page-ver-acesso .evento').first()).toBeVisible();
       }],
       ['access detail', async (page) => {
@@ -287,7 +287,7 @@ const PASSEIOS: Passeio[] = [
       }],
       ['provider list', async (page) => {
         await voltar(page);
-        await page.locator('page-visitante-lista tab-visitantes .tab', { hasText: 'Serviços' }).click();
+        await page.locator('page-visitante-lista app-barra-de-abas .tab', { hasText: 'Serviços' }).click();
         await expect(page.locator('page-servico-lista ion-item.servico').first()).toBeVisible();
       }],
       ['provider editor', async (page) => {
@@ -506,7 +506,7 @@ const PASSEIOS: Passeio[] = [
         for (const k of '1003') await page.locator(`fonia-discagem .tecla[aria-label="${k}"]`).click();
       }],
       ['favourites', async (page) => {
-        await page.locator('fonia-discagem tab-discagem .tab', { hasText: 'Favoritos' }).click();
+        await page.locator('fonia-discagem app-barra-de-abas .tab', { hasText: 'Favoritos' }).click();
         await expect(page.locator('fonia-favoritos ion-item').first()).toBeVisible();
       }],
     ],
@@ -566,7 +566,7 @@ const PASSEIOS: Passeio[] = [
         await expect(page.locator('page-entrada-assistida')).toBeVisible();
       }],
       ['assisted-entry history', async (page) => {
-        await page.locator('page-entrada-assistida tab-entrada-assistida .tab', { hasText: 'Histórico' }).click();
+        await page.locator('page-entrada-assistida app-barra-de-abas .tab', { hasText: 'Histórico' }).click();
         await expect(page.locator('page-entrada-assistida-historico')).toBeVisible();
       }],
     ],

@@ -120,10 +120,10 @@ test.describe('door list', () => {
 
     // allowed on the next entry, switched off again on the one after
     await api.setState(flag, true);
-    await telaAtiva(page).locator('tab-acessos .tab', { hasText: 'Abrir Portas' }).click();
-    await page.locator('tab-acessos .tab', { hasText: 'Acessos' }).last().click();
+    await telaAtiva(page).locator('app-barra-de-abas .tab', { hasText: 'Abrir Portas' }).click();
+    await page.locator('app-barra-de-abas .tab', { hasText: 'Acessos' }).last().click();
     await expect(telaAtiva(page).locator('ion-title')).toHaveText('Meus Acessos');
-    await telaAtiva(page).locator('tab-acessos .tab', { hasText: 'Abrir Portas' }).click();
+    await telaAtiva(page).locator('app-barra-de-abas .tab', { hasText: 'Abrir Portas' }).click();
     await expect(linhasDePorta(page)).toHaveCount(PORTAS.length);
     await abrirDetalhe(page, 'Portão Social');
     await api.setState(flag, false);
@@ -138,7 +138,7 @@ test.describe('door list', () => {
 test('tab bar: the shown tab does nothing, the other pushes a new screen for the same condominium', async ({ page, api }) => {
   await entrar(page, api);
   await abrirPortas(page);
-  const tabs = () => telaAtiva(page).locator('tab-acessos .tab');
+  const tabs = () => telaAtiva(page).locator('app-barra-de-abas .tab');
   await expect(tabs()).toHaveText(['Abrir Portas', 'Acessos', 'QR Code']);
   await expect(tabs().nth(0)).toHaveClass(/ativa/);
   await tabs().nth(0).click();

@@ -64,7 +64,7 @@ test.describe('key list', () => {
       await expect(alerta).toHaveCount(0);
       await expect(lista(page).locator('.busca, .adicionar, .chave')).toHaveCount(0);
       if (entrada === 0) {
-        await lista(page).locator('tab-acessos .tab', { hasText: 'Abrir Portas' }).click();
+        await lista(page).locator('app-barra-de-abas .tab', { hasText: 'Abrir Portas' }).click();
         await telaAtiva(page).locator('.voltar').click();
       }
     }

@@ -36,7 +36,7 @@ const telas: [string, string, (page: Page, api: DemoApi) => Promise<void>][] = [
   ['favourites', 'fonia-favoritos', async (page, api) => {
     await comoMorador(page, api);
     await tile(page, 'fonia').click();
-    await page.locator('fonia-discagem tab-discagem .tab', { hasText: 'Favoritos' }).click();
+    await page.locator('fonia-discagem app-barra-de-abas .tab', { hasText: 'Favoritos' }).click();
     await expect(page.locator('fonia-favoritos ion-item').first()).toBeVisible();
   }],
   ['cameras', 'page-camera-lista', async (page, api) => {

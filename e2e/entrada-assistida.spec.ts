@@ -61,14 +61,14 @@ test.describe('assisted-entry request', () => {
     await expect(tela(page).locator('.deslizar')).toHaveCount(0);
     await expect(tela(page).locator('.valor')).toBeVisible();
 
-    await tela(page).locator('tab-entrada-assistida .tab', { hasText: 'Histórico' }).click();
+    await tela(page).locator('app-barra-de-abas .tab', { hasText: 'Histórico' }).click();
     await expect(historico(page).locator('.requisicao').first()).toBeVisible();
     await historico(page).locator('.voltar').click();
     await expect(tela(page).locator('.janela')).toBeVisible();
     await expect(tela(page).locator('.deslizar')).toHaveCount(0);
 
-    await tela(page).locator('tab-entrada-assistida .tab', { hasText: 'Histórico' }).click();
-    await historico(page).locator('tab-entrada-assistida .tab', { hasText: 'Solicitação' }).click();
+    await tela(page).locator('app-barra-de-abas .tab', { hasText: 'Histórico' }).click();
+    await historico(page).locator('app-barra-de-abas .tab', { hasText: 'Solicitação' }).click();
     await expect(tela(page).locator('.deslizar')).toBeVisible();
     expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'Entrada Assistida', 'Entrada Assistida', 'Entrada Assistida']);
   });
@@ -102,7 +102,7 @@ test.describe('assisted-entry request', () => {
 test.describe('assisted-entry history', () => {
   async function abrirHistorico(page: Page, api: DemoApi) {
     await abrir(page, api, '12:00');
-    await tela(page).locator('tab-entrada-assistida .tab', { hasText: 'Histórico' }).click();
+    await tela(page).locator('app-barra-de-abas .tab', { hasText: 'Histórico' }).click();
     await expect(historico(page).locator('ion-title')).toHaveText('Entrada Assistida');
   }
 
@@ -124,16 +124,16 @@ test.describe('assisted-entry history', () => {
     await expect(historico(page).locator('.vazio, .requisicao')).toHaveCount(0);
 
     await historico(page).locator('.voltar').click();
-    await tela(page).locator('tab-entrada-assistida .tab', { hasText: 'Histórico' }).click();
+    await tela(page).locator('app-barra-de-abas .tab', { hasText: 'Histórico' }).click();
     await expect(historico(page).locator('.requisicao')).toHaveCount(3);
     await api.fault({ path: '/ApiEntradaAssistida/GeyMyRequests/', code: 500, statusText: 'x', times: 1 });
-    await historico(page).locator('tab-entrada-assistida .tab', { hasText: 'Solicitação' }).click();
+    await historico(page).locator('app-barra-de-abas .tab', { hasText: 'Solicitação' }).click();
     await tela(page).locator('.voltar').click();
     await fechar(page, 'Erro', 'Ocorreu um erro ao carregar as suas solicitações!');
     await expect(historico(page).locator('.requisicao')).toHaveCount(3);
 
     await api.setState(['entradas-assistidas'], []);
-    await historico(page).locator('tab-entrada-assistida .tab', { hasText: 'Solicitação' }).click();
+    await historico(page).locator('app-barra-de-abas .tab', { hasText: 'Solicitação' }).click();
     await tela(page).locator('.voltar').click();
     await expect(historico(page).locator('.vazio')).toHaveText('Não existem registros de histórico!');
   });

@@ -187,7 +187,7 @@ const TELAS: Tela[] = [
       await noPainel(page, api);
       await abrirPortas(page);
     },
-    agir: (page) => telaAtiva(page).locator('tab-acessos .tab', { hasText: 'Acessos' }).click(),
+    agir: (page) => telaAtiva(page).locator('app-barra-de-abas .tab', { hasText: 'Acessos' }).click(),
     falha: ERRO_REQUISICAO,
   },
   {
@@ -209,7 +209,7 @@ const TELAS: Tela[] = [
       await noPainel(page, api);
       await abrirPortas(page);
     },
-    agir: (page) => telaAtiva(page).locator('tab-acessos .tab', { hasText: 'QR Code' }).click(),
+    agir: (page) => telaAtiva(page).locator('app-barra-de-abas .tab', { hasText: 'QR Code' }).click(),
     falha: ERRO_REQUISICAO,
   },
   {
@@ -347,7 +347,7 @@ const TELAS: Tela[] = [
       await noPainel(page, api);
       await tile(page, 'fonia').click();
     },
-    agir: (page) => page.locator('fonia-discagem tab-discagem .tab', { hasText: 'Favoritos' }).click(),
+    agir: (page) => page.locator('fonia-discagem app-barra-de-abas .tab', { hasText: 'Favoritos' }).click(),
     falha: ERRO_REQUISICAO,
   },
   {
@@ -536,7 +536,7 @@ const TELAS: Tela[] = [
       await tile(page, 'visitantes').click();
       await expect(page.locator('page-visitante-lista ion-item.visitante').first()).toBeVisible();
     },
-    agir: (page) => page.locator('page-visitante-lista tab-visitantes .tab', { hasText: 'Serviços' }).click(),
+    agir: (page) => page.locator('page-visitante-lista app-barra-de-abas .tab', { hasText: 'Serviços' }).click(),
     falha: ERRO_REQUISICAO,
   },
   {
@@ -547,7 +547,7 @@ const TELAS: Tela[] = [
     abrir: async (page, api) => {
       await noPainel(page, api);
       await tile(page, 'visitantes').click();
-      await page.locator('page-visitante-lista tab-visitantes .tab', { hasText: 'Serviços' }).click();
+      await page.locator('page-visitante-lista app-barra-de-abas .tab', { hasText: 'Serviços' }).click();
       await page.locator('page-servico-lista ion-item.servico', { hasText: 'CANAL Reformas' }).click();
       await expect(campoDoFormulario(page, 'page-servico-edicao', 'Empresa Prestadora')).toHaveValue('CANAL Reformas');
     },
@@ -582,7 +582,7 @@ const TELAS: Tela[] = [
       await noPainel(page, api);
       await tile(page, 'entrada_assistida').click();
     },
-    agir: (page) => page.locator('page-entrada-assistida tab-entrada-assistida .tab', { hasText: 'Histórico' }).click(),
+    agir: (page) => page.locator('page-entrada-assistida app-barra-de-abas .tab', { hasText: 'Histórico' }).click(),
     falha: 'Ocorreu um erro ao carregar as suas solicitações!',
     recusa: 'Ocorreu um erro ao carregar as suas solicitações!',
   },
@@ -1049,7 +1049,7 @@ const TELAS: Tela[] = [
     abrir: async (page, api) => {
       await noPainel(page, api);
       await abrirPortas(page);
-      await telaAtiva(page).locator('tab-acessos .tab', { hasText: 'Acessos' }).click();
+      await telaAtiva(page).locator('app-barra-de-abas .tab', { hasText: 'Acessos' }).click();
       await expect(page.locator('page-ver-acesso .evento')).toHaveCount(20);
     },
     agir: (page) => rolarAteOFim(page, 'page-ver-acesso'),
@@ -1453,7 +1453,7 @@ test('the access detail binds only http, https or server-relative media addresse
   await seedSession(page, api, 'morador');
   await noPainel(page, api);
   await abrirPortas(page);
-  await telaAtiva(page).locator('tab-acessos .tab', { hasText: 'Acessos' }).click();
+  await telaAtiva(page).locator('app-barra-de-abas .tab', { hasText: 'Acessos' }).click();
   await page.locator('page-ver-acesso .evento', { hasText: 'Ana Souza' }).first().click();
   const tela = page.locator('page-ver-acesso-detalhe');
   await expect(tela.locator('video source')).toHaveCount(1);

@@ -11,7 +11,7 @@ async function abrirHistorico(page: Page, api: DemoApi): Promise<void> {
   await page.clock.install({ time: AGORA });
   await entrar(page, api);
   await abrirPortas(page);
-  await telaAtiva(page).locator('tab-acessos .tab', { hasText: 'Acessos' }).click();
+  await telaAtiva(page).locator('app-barra-de-abas .tab', { hasText: 'Acessos' }).click();
   await expect(telaAtiva(page).locator('ion-title')).toHaveText('Meus Acessos');
 }
 

@@ -287,7 +287,7 @@ test.describe('dialer', () => {
     const vizinha = await peers(CONTAS.vizinha);
     await vizinha.autoAnswer();
     await tile(page, 'fonia').click();
-    await expect(page.locator('fonia-discagem tab-discagem')).toBeVisible();
+    await expect(page.locator('fonia-discagem app-barra-de-abas')).toBeVisible();
     await discar(page, CONTAS.vizinha.Ramal);
     const status = page.locator('fonia-discagem .status');
     await expect(status).toHaveText('Conversando');
@@ -316,7 +316,7 @@ test.describe('dialer', () => {
     await registrado(wire);
     const vizinha = await peers(CONTAS.vizinha);
     await tile(page, 'fonia').click();
-    await page.locator('fonia-discagem tab-discagem .tab', { hasText: 'Favoritos' }).click();
+    await page.locator('fonia-discagem app-barra-de-abas .tab', { hasText: 'Favoritos' }).click();
     const favoritos = page.locator('fonia-favoritos');
     await expect(favoritos.locator('ion-item ion-label')).toHaveText([
       'Maria Oliveira\u00a0(1003)',
@@ -324,14 +324,14 @@ test.describe('dialer', () => {
       'Apto 103 - Bloco B\u00a0(1003)',
     ]);
     await expect(favoritos.locator('ion-list-header')).toHaveText('Unidades');
-    await expect(favoritos.locator('.tab.ativo')).toHaveText('Favoritos');
+    await expect(favoritos.locator('.tab.ativa')).toHaveText('Favoritos');
     const [pedido] = await api.journal('/ApiVoip/GetFavoritesExtensionsFromDweller');
     expect(pedido.query['token']).toEqual(['tok-morador', 'tok-morador']);
 
     await favoritos.locator('ion-item', { hasText: 'Maria Oliveira' }).click();
     const discador = page.locator('fonia-discagem').last();
     await expect(discador.locator('.status')).toHaveText('Chamando...');
-    await expect(discador.locator('tab-discagem')).toHaveCount(0);
+    await expect(discador.locator('app-barra-de-abas')).toHaveCount(0);
     await expect.poll(async () => (await vizinha.records()).length).toBe(1);
 
     // a screen over the dialer and back: the dialer is entered again and must not call again

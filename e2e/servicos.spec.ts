@@ -20,7 +20,7 @@ async function abrirServicos(page: Page, api: DemoApi, semFlags = false): Promis
   if (semFlags) for (const flag of ['ControleAcesso', 'ControleAcessoAutorizarVisitantes', 'ControleAcessoAbrirPorta', 'ControleAcessoVerAcesso']) {
     await api.setState(['condominios', 0, flag], false);
   }
-  await listaVisitantes(page).locator('tab-visitantes .tab', { hasText: 'Serviços' }).click();
+  await listaVisitantes(page).locator('app-barra-de-abas .tab', { hasText: 'Serviços' }).click();
   await expect(lista(page).locator('ion-title')).toHaveText('Autorização de Serviços');
   await expect(empresas(page)).toHaveText(ANA);
 }
@@ -73,7 +73,7 @@ test.describe('provider list', () => {
     await form(page).locator('.voltar').click();
     await expect(empresas(page).first()).toHaveText('Prestadora: Cabana Mudanças Ltda');
 
-    await lista(page).locator('tab-visitantes .tab', { hasText: 'Visitantes' }).click();
+    await lista(page).locator('app-barra-de-abas .tab', { hasText: 'Visitantes' }).click();
     await expect(telaAtiva(page).locator('ion-title')).toHaveText('Autorização de Visitantes');
   });
 });

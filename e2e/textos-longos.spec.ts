@@ -133,7 +133,7 @@ const TELAS: Tela[] = [
     abrir: async (page, api) => {
       await entrar(page, api);
       await abrirPortas(page);
-      await telaAtiva(page).locator('tab-acessos .tab', { hasText: 'Acessos' }).click();
+      await telaAtiva(page).locator('app-barra-de-abas .tab', { hasText: 'Acessos' }).click();
       await expect(page.locator('page-ver-acesso .evento').first()).toBeVisible({ timeout: 20_000 });
     },
     regiao: (page) => page.locator('page-ver-acesso'),

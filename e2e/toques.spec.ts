@@ -110,9 +110,9 @@ const ABRIDORES: Abridor[] = [
   },
   { nome: 'virtual key card', login: 'maria', ir: (p, api) => abrirChaves(p, api), opener: (p) => chaves(p).first(), abre: 'page-chave-virtual-detalhe' },
   // tabs that push their screen
-  { nome: 'access tab', login: 'maria', ir: portas, opener: (p) => p.locator('page-acesso-porta tab-acessos .tab', { hasText: 'Acessos' }), abre: 'page-ver-acesso' },
-  { nome: 'QR code tab', login: 'maria', ir: portas, opener: (p) => p.locator('page-acesso-porta tab-acessos .tab', { hasText: 'QR Code' }), abre: 'page-chave-virtual' },
-  { nome: 'provider tab', login: 'maria', ir: aoTile('visitantes'), opener: (p) => p.locator('page-visitante-lista tab-visitantes .tab', { hasText: 'Serviços' }), abre: 'page-servico-lista' },
+  { nome: 'access tab', login: 'maria', ir: portas, opener: (p) => p.locator('page-acesso-porta app-barra-de-abas .tab', { hasText: 'Acessos' }), abre: 'page-ver-acesso' },
+  { nome: 'QR code tab', login: 'maria', ir: portas, opener: (p) => p.locator('page-acesso-porta app-barra-de-abas .tab', { hasText: 'QR Code' }), abre: 'page-chave-virtual' },
+  { nome: 'provider tab', login: 'maria', ir: aoTile('visitantes'), opener: (p) => p.locator('page-visitante-lista app-barra-de-abas .tab', { hasText: 'Serviços' }), abre: 'page-servico-lista' },
   // "+" buttons
   { nome: 'new incident "+"', ir: ocorrencias, opener: (p) => p.locator('page-ocorrencias-lista .adicionar'), abre: 'page-condominios' },
   { nome: 'new visitor "+"', login: 'maria', ir: aoTile('visitantes'), opener: (p) => p.locator('page-visitante-lista .adicionar'), abre: 'page-visitante-edicao' },

@@ -50,7 +50,7 @@ test.describe('visitor list', () => {
       await expect(nomes(page)).toHaveText([...esperado]);
     }
 
-    await lista(page).locator('tab-visitantes .tab', { hasText: 'Serviços' }).click();
+    await lista(page).locator('app-barra-de-abas .tab', { hasText: 'Serviços' }).click();
     await expect(telaAtiva(page).locator('ion-title')).toHaveText('Autorização de Serviços');
     expect(await titulosDaPilha(page)).toEqual(['Grupo Lumeva', 'Autorização de Visitantes', 'Autorização de Serviços']);
   });

@@ -34,7 +34,7 @@ const ALVOS: Alvo[] = [
       await tile(page, 'portas').tap();
       await expect(page.locator('page-acesso-porta ion-item-sliding').first()).toBeVisible();
     },
-    tocar: (page) => page.locator('page-acesso-porta tab-acessos .tab', { hasText: 'Acessos' }).tap(),
+    tocar: (page) => page.locator('page-acesso-porta app-barra-de-abas .tab', { hasText: 'Acessos' }).tap(),
     pronto: 'page-ver-acesso .evento',
   },
   {

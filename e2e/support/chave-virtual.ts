@@ -16,7 +16,7 @@ export async function abrirChaves(page: Page, api: DemoApi, login = 'maria'): Pr
   await page.goto('/');
   await tile(page, 'portas').click();
   await expect(telaAtiva(page).locator('ion-title')).toHaveText('Abrir Portas');
-  await telaAtiva(page).locator('tab-acessos .tab', { hasText: 'QR Code' }).click();
+  await telaAtiva(page).locator('app-barra-de-abas .tab', { hasText: 'QR Code' }).click();
 }
 
 export const lista = (page: Page) => page.locator('page-chave-virtual').last();

@@ -1,16 +1,7 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from './overlays';
 import { AlertService } from './alert.service';
-import { AppNav } from './app-nav.service';
-import { AutenticacaoProvider } from './autenticacao.provider';
 import { CameraView, ERRO_DADOS_ACESSO, ERRO_IMAGEM_CAMERA, isHlsAddress } from './camera-view';
-import { ConfigurationService } from './configuration.service';
-import { provideInterceptors } from './interceptors';
-import { ModalOfflineService } from './modal-offline.service';
-import { ConnectivityService } from './platform/connectivity';
-import { BrowserStorage, KeyValueStorage } from './platform/storage';
+import { estradaDeTeste } from './testes';
 
 const hlsMock = vi.hoisted(() => {
   const players: any[] = [];
@@ -36,23 +27,14 @@ vi.mock('hls.js/light', () => ({ default: hlsMock.FakeHls }));
 const ENDPOINT = 'http://127.0.0.1:9/vms/cameras/3/frame';
 
 function setup() {
-  localStorage.clear();
   const online = { value: true };
   const alert = { showError: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      provideInterceptors(),
-      { provide: KeyValueStorage, useClass: BrowserStorage },
-      { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => undefined }) } },
-      { provide: ModalOfflineService, useValue: { showModal: async () => undefined } },
-      { provide: AppNav, useValue: {} },
-      { provide: ConnectivityService, useValue: { get isOnline() { return online.value; } } },
-      { provide: AlertService, useValue: alert },
-    ],
+  const { api, http } = estradaDeTeste({
+    token: 'T1',
+    nav: {},
+    online: () => online.value,
+    providers: [{ provide: AlertService, useValue: alert }],
   });
-  TestBed.inject(AutenticacaoProvider).setAutenticacaoInfo({ Token: 'T1' });
   const video = document.createElement('video');
   const media = {
     play: vi.spyOn(video, 'play').mockResolvedValue(undefined),
@@ -70,8 +52,6 @@ function setup() {
   });
   URL.revokeObjectURL = vi.fn((url: string) => void revoked.push(url));
   const view = TestBed.runInInjectionContext(() => new CameraView({ video: () => video }));
-  const http = TestBed.inject(HttpTestingController);
-  const api = TestBed.inject(ConfigurationService).ApiUrl;
   const tokenUrl = (codigo: number) => `${api}/apicondominiocamera/GetServerAccessToken?token=T1&showLoader=false&codigoCamera=${codigo}`;
   const frames = () => http.match(ENDPOINT);
   const jpeg = () => new Blob(['x'], { type: 'image/jpeg' });

@@ -1,26 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
+import { type TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ApiError } from '../models/api-response';
 import type { Condominio } from '../models/condominio';
-import { AppNav } from './app-nav.service';
 import { CondominioDataService } from './condominio-data.service';
-import { ConfigurationService } from './configuration.service';
-import { BrowserStorage, KeyValueStorage } from './platform/storage';
+import { estradaDeTeste } from './testes';
 
 function setup() {
-  localStorage.clear();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: KeyValueStorage, useClass: BrowserStorage },
-      { provide: AppNav, useValue: { popToRoot: vi.fn(async () => undefined) } },
-    ],
-  });
+  const { api, http } = estradaDeTeste({ interceptores: 'nenhum', nav: { popToRoot: vi.fn(async () => undefined) } });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  const api = TestBed.inject(ConfigurationService).ApiUrl;
-  const http = TestBed.inject(HttpTestingController);
   const units = (id: number): TestRequest => http.expectOne(`${api}/ApiUnidade/GetUnitiesForUser?token=T%2B1&codigoCondominio=${id}`);
   return { api, http, service: TestBed.inject(CondominioDataService), units };
 }

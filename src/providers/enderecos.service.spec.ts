@@ -1,31 +1,19 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { EnqueteResposta } from '../models/enquete';
-import { AppNav } from './app-nav.service';
-import { AutenticacaoProvider } from './autenticacao.provider';
-import { ConfigurationService } from './configuration.service';
 import { DocumentoService } from './documento.service';
 import { EnqueteService } from './enquete.service';
-import { TokenInterceptor } from './interceptors';
-import { BrowserStorage, KeyValueStorage } from './platform/storage';
 import { RevendaDocumentoDataService } from './revenda-documento-data.service';
 import { RevendaFeedService } from './revenda-feed.service';
+import { estradaDeTeste } from './testes';
 
 /** The services with the token interceptor, as the app sends their requests. */
 function setup() {
-  localStorage.clear();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      { provide: HTTP_INTERCEPTORS, useClass: TokenInterceptor, multi: true },
-      { provide: KeyValueStorage, useClass: BrowserStorage },
-      { provide: AppNav, useValue: { popToRoot: vi.fn(async () => undefined), setRootHome: vi.fn(async () => undefined) } },
-    ],
+  const { api, http } = estradaDeTeste({
+    interceptores: 'token',
+    token: 'T+1',
+    nav: { popToRoot: vi.fn(async () => undefined), setRootHome: vi.fn(async () => undefined) },
   });
-  TestBed.inject(AutenticacaoProvider).setAutenticacaoInfo({ Token: 'T+1' } as never);
-  return { api: TestBed.inject(ConfigurationService).ApiUrl, http: TestBed.inject(HttpTestingController) };
+  return { api, http };
 }
 
 describe('addresses of the poll and document calls', () => {

@@ -29,7 +29,11 @@ describe('failure texts', () => {
   it.each([
     [{ code: 400, status: 'Porta bloqueada.' }, 'Porta bloqueada.'],
     [{ code: 400, status: '' }, FIXO],
+    [{ code: 400, status: '  ' }, FIXO],
     [{ code: 400 }, FIXO],
+    [{ code: 500 }, FIXO],
+    // code 200 is refused only for lacking its record or list: "OK" is no failure text
+    [{ code: 200, status: 'OK' }, FIXO],
     [null, FIXO],
   ])('a refusal %j shows %s', (reply, texto) => {
     expect(textoDaRecusa(reply, FIXO)).toBe(texto);

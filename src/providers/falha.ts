@@ -15,10 +15,15 @@ export function textoDaFalha(e: unknown, fixo: string): string {
   return typeof m === 'string' && m.trim() ? m : fixo;
 }
 
-/** What an answer with a code other than 200 shows: its "status" when it has one, else the fixed text. */
+/**
+ * What an answer that is not what the screen needs shows: a refusal's "status" when it has
+ * one, else the fixed text; a code 200 without the record or list shows the fixed text (its
+ * "status" is only "OK"). A code 104 never reaches a screen: its session has ended and the
+ * HTTP layer drops the answer and shows the sign-in.
+ */
 export function textoDaRecusa(reply: Partial<ApiResponse> | null | undefined, fixo: string): string {
   const s = reply?.status;
-  return typeof s === 'string' && s.trim() ? s : fixo;
+  return reply?.code !== 200 && typeof s === 'string' && s.trim() ? s : fixo;
 }
 
 /** An answer that counts as a success: code 200 with its "data" present. */
@@ -47,20 +52,16 @@ export class AvisoDeFalha {
     if (this.autenticacaoProvider.sessaoConfigurada) this.alertService.showError(textoDaFalha(e, fixo));
   }
 
-  /**
-   * An answer that is not a success (another code, or no "data"): its "status", else `fixo`.
-   * A code 200 without its "data" shows `fixo` (its "status" is only "OK").
-   */
+  /** An answer that is not a success (another code, or no "data"): see `textoDaRecusa`. */
   recusa(reply: Partial<ApiResponse> | null | undefined, fixo: string = ERRO_REQUISICAO): void {
-    if (!this.autenticacaoProvider.sessaoConfigurada) return;
-    this.alertService.showError(reply?.code === 200 ? fixo : textoDaRecusa(reply, fixo));
+    if (this.autenticacaoProvider.sessaoConfigurada) this.alertService.showError(textoDaRecusa(reply, fixo));
   }
 
   /** What a pager shows of a page that failed (see `PaginadorFeed`); the list stays. */
   falhaDePagina(fixo: string = ERRO_REQUISICAO, mostrar?: Mostrar): (f: { erro?: unknown; resposta?: Partial<ApiResponse> | null }) => void {
     return ({ erro, resposta }) => {
       if (!this.autenticacaoProvider.sessaoConfigurada) return;
-      const texto = erro ? textoDaFalha(erro, fixo) : resposta?.code === 200 ? fixo : textoDaRecusa(resposta, fixo);
+      const texto = erro ? textoDaFalha(erro, fixo) : textoDaRecusa(resposta, fixo);
       if (mostrar) mostrar(texto);
       else this.alertService.showError(texto);
     };
@@ -97,7 +98,7 @@ export class AvisoDeFalha {
     return pedido.subscribe({
       next: (reply: ApiResponse<T> | null | undefined) => {
         if (reply && sucesso(reply)) aoChegar(reply.data);
-        else avisar(reply?.code === 200 ? fixo : textoDaRecusa(reply, fixo));
+        else avisar(textoDaRecusa(reply, fixo));
       },
       error: (e: unknown) => {
         Log.error('carga', e);

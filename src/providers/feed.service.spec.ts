@@ -1,41 +1,16 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from './overlays';
-import { AppNav } from './app-nav.service';
-import { AutenticacaoProvider } from './autenticacao.provider';
-import { ConfigurationService } from './configuration.service';
 import { FeedService } from './feed.service';
-import { provideInterceptors } from './interceptors';
-import { ModalOfflineService } from './modal-offline.service';
-import { ConnectivityService } from './platform/connectivity';
-import { BrowserStorage, KeyValueStorage } from './platform/storage';
+import { estradaDeTeste, tick } from './testes';
 
 function setup() {
-  localStorage.clear();
-  const overlays: unknown[] = [];
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      provideInterceptors(),
-      { provide: KeyValueStorage, useClass: BrowserStorage },
-      { provide: LoadingController, useValue: { create: async () => (overlays.push(1), { present: async () => undefined, dismiss: async () => undefined }) } },
-      { provide: ModalOfflineService, useValue: { showModal: async () => undefined } },
-      { provide: AppNav, useValue: { setRootHome: async () => undefined, popToRoot: async () => undefined } },
-      { provide: ConnectivityService, useValue: { isOnline: true } },
-    ],
-  });
-  TestBed.inject(AutenticacaoProvider).setAutenticacaoInfo({ Token: 'T1' });
+  const { api, http, overlays } = estradaDeTeste({ token: 'T1' });
   return {
-    api: TestBed.inject(ConfigurationService).ApiUrl,
-    http: TestBed.inject(HttpTestingController),
+    api,
+    http,
     feed: TestBed.inject(FeedService),
     overlays,
   };
 }
-
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('FeedService', () => {
   type S = ReturnType<typeof setup>;

@@ -1,18 +1,15 @@
-import { HttpClient, HttpErrorResponse, HttpParams, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, type TestRequest } from '@angular/common/http/testing';
+import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
+import { type TestRequest } from '@angular/common/http/testing';
 import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, Platform } from './overlays';
+import { Platform } from './overlays';
 import { catchError, of } from 'rxjs';
 import { ApiError } from '../models/api-response';
-import { AppNav } from './app-nav.service';
 import { AutenticacaoProvider } from './autenticacao.provider';
 import { BaseService } from './base.service';
 import { ConfigurationService } from './configuration.service';
-import { LOADER_BACK_BUTTON_PRIORITY, provideInterceptors, withTokenBody, withTokenQuery } from './interceptors';
-import { ModalOfflineService } from './modal-offline.service';
-import { ConnectivityService } from './platform/connectivity';
-import { BrowserStorage, KeyValueStorage } from './platform/storage';
+import { LOADER_BACK_BUTTON_PRIORITY, withTokenBody, withTokenQuery } from './interceptors';
+import { estradaDeTeste } from './testes';
 
 @Injectable({ providedIn: 'root' })
 class ProbeService extends BaseService {
@@ -25,7 +22,6 @@ class ProbeService extends BaseService {
 }
 
 function setup(opts: { online?: boolean; token?: string; overlayPronto?: Promise<void> } = {}) {
-  localStorage.clear();
   const overlays: { dismissed: boolean; presented: boolean; removed: boolean }[] = [];
   const loading = {
     create: async () => {
@@ -45,23 +41,10 @@ function setup(opts: { online?: boolean; token?: string; overlayPronto?: Promise
   const offline = { showModal: vi.fn(async () => undefined) };
   const nav = { fimDaSessao: vi.fn(async () => undefined), setRootHome: vi.fn(async () => undefined), popToRoot: vi.fn(async () => undefined) };
   const online = { value: opts.online ?? true };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      provideInterceptors(),
-      { provide: KeyValueStorage, useClass: BrowserStorage },
-      { provide: LoadingController, useValue: loading },
-      { provide: ModalOfflineService, useValue: offline },
-      { provide: AppNav, useValue: nav },
-      { provide: ConnectivityService, useValue: { get isOnline() { return online.value; } } },
-    ],
-  });
-  if (opts.token !== undefined) TestBed.inject(AutenticacaoProvider).setAutenticacaoInfo({ Token: opts.token });
-  const api = TestBed.inject(ConfigurationService).ApiUrl;
+  const { api, http } = estradaDeTeste({ token: opts.token, loading, offline, nav, online: () => online.value });
   return {
     api,
-    http: TestBed.inject(HttpTestingController),
+    http,
     probe: TestBed.inject(ProbeService),
     client: TestBed.inject(HttpClient),
     auth: TestBed.inject(AutenticacaoProvider),

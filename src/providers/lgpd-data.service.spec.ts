@@ -1,37 +1,15 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from './overlays';
-import { AppNav } from './app-nav.service';
-import { AutenticacaoProvider } from './autenticacao.provider';
-import { ConfigurationService } from './configuration.service';
-import { provideInterceptors } from './interceptors';
 import { LgpdDataService } from './lgpd-data.service';
-import { ModalOfflineService } from './modal-offline.service';
-import { ConnectivityService } from './platform/connectivity';
-import { BrowserStorage, KeyValueStorage } from './platform/storage';
+import { estradaDeTeste } from './testes';
 
 describe('LgpdDataService', () => {
   function setup() {
-    localStorage.clear();
     const loading = { create: vi.fn(async () => ({ present: async () => undefined, dismiss: async () => undefined })) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        provideInterceptors(),
-        { provide: KeyValueStorage, useClass: BrowserStorage },
-        { provide: LoadingController, useValue: loading },
-        { provide: ModalOfflineService, useValue: { showModal: vi.fn() } },
-        { provide: AppNav, useValue: { setRootHome: vi.fn(), popToRoot: vi.fn() } },
-        { provide: ConnectivityService, useValue: { isOnline: true } },
-      ],
-    });
-    TestBed.inject(AutenticacaoProvider).setAutenticacaoInfo({ Token: 'T1' });
+    const { api, http } = estradaDeTeste({ token: 'T1', loading });
     return {
       service: TestBed.inject(LgpdDataService),
-      http: TestBed.inject(HttpTestingController),
-      api: TestBed.inject(ConfigurationService).ApiUrl,
+      http,
+      api,
       loading,
     };
   }

@@ -1,33 +1,14 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppNav } from './app-nav.service';
-import { AutenticacaoProvider } from './autenticacao.provider';
 import { ConfigurationService } from './configuration.service';
 import { EmpresaDataService } from './empresa-data.service';
-import { provideInterceptors } from './interceptors';
 import { LoginService } from './login.service';
-import { ModalOfflineService } from './modal-offline.service';
-import { LoadingController } from './overlays';
-import { BrowserStorage, KeyValueStorage } from './platform/storage';
+import { estradaDeTeste } from './testes';
 
 function setup(session?: { Token: string }) {
-  localStorage.clear();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      provideInterceptors(),
-      { provide: KeyValueStorage, useClass: BrowserStorage },
-      { provide: AppNav, useValue: { setRootHome: vi.fn(), popToRoot: vi.fn() } },
-      { provide: ModalOfflineService, useValue: { showModal: vi.fn() } },
-      { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => true }) } },
-    ],
-  });
-  if (session) TestBed.inject(AutenticacaoProvider).setAutenticacaoInfo(session);
+  const { api, http } = estradaDeTeste({ token: session?.Token });
   return {
-    api: TestBed.inject(ConfigurationService).ApiUrl,
-    http: TestBed.inject(HttpTestingController),
+    api,
+    http,
     login: TestBed.inject(LoginService),
   };
 }

@@ -1,32 +1,10 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from './overlays';
-import { AppNav } from './app-nav.service';
-import { AutenticacaoProvider } from './autenticacao.provider';
-import { ConfigurationService } from './configuration.service';
-import { provideInterceptors } from './interceptors';
 import { MensagemDataService } from './mensagem-data.service';
-import { ModalOfflineService } from './modal-offline.service';
-import { ConnectivityService } from './platform/connectivity';
-import { BrowserStorage, KeyValueStorage } from './platform/storage';
+import { estradaDeTeste } from './testes';
 
 function setup() {
-  localStorage.clear();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      provideInterceptors(),
-      { provide: KeyValueStorage, useClass: BrowserStorage },
-      { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => undefined }) } },
-      { provide: ModalOfflineService, useValue: { showModal: vi.fn() } },
-      { provide: AppNav, useValue: { setRootHome: vi.fn(), popToRoot: vi.fn() } },
-      { provide: ConnectivityService, useValue: { isOnline: true } },
-    ],
-  });
-  TestBed.inject(AutenticacaoProvider).setAutenticacaoInfo({ Token: 'T1' });
-  return { service: TestBed.inject(MensagemDataService), http: TestBed.inject(HttpTestingController), api: TestBed.inject(ConfigurationService).ApiUrl };
+  const { api, http } = estradaDeTeste({ token: 'T1' });
+  return { service: TestBed.inject(MensagemDataService), http, api };
 }
 
 describe('MensagemDataService', () => {

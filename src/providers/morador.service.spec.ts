@@ -1,43 +1,20 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 import { ApiError } from '../models/api-response';
-import { AppNav } from './app-nav.service';
 import { AutenticacaoProvider } from './autenticacao.provider';
-import { ConfigurationService } from './configuration.service';
-import { provideInterceptors } from './interceptors';
-import { ModalOfflineService } from './modal-offline.service';
 import { MoradorService } from './morador.service';
-import { LoadingController } from './overlays';
-import { ConnectivityService } from './platform/connectivity';
-import { BrowserStorage, KeyValueStorage } from './platform/storage';
+import { estradaDeTeste, tick } from './testes';
 
 function setup() {
-  localStorage.clear();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      provideInterceptors(),
-      { provide: KeyValueStorage, useClass: BrowserStorage },
-      { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => undefined }) } },
-      { provide: ModalOfflineService, useValue: { showModal: async () => undefined } },
-      { provide: AppNav, useValue: { fimDaSessao: async () => undefined, setRootHome: async () => undefined, popToRoot: async () => undefined } },
-      { provide: ConnectivityService, useValue: { isOnline: true } },
-    ],
-  });
-  const auth = TestBed.inject(AutenticacaoProvider);
-  auth.setAutenticacaoInfo({ Token: 'S1' });
+  const { api, http } = estradaDeTeste({ token: 'S1' });
   return {
-    api: TestBed.inject(ConfigurationService).ApiUrl,
-    http: TestBed.inject(HttpTestingController),
+    api,
+    http,
     svc: TestBed.inject(MoradorService),
-    auth,
+    auth: TestBed.inject(AutenticacaoProvider),
   };
 }
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('MoradorService', () => {
   it('lists a unit and loads a resident with the query keys in order', async () => {

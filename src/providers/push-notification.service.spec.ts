@@ -1,16 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { AppNav } from './app-nav.service';
 import { ConfigurationService } from './configuration.service';
 import { PlataformaService } from './platform/plataforma';
 import { NativePushClient, PushClient } from './platform/push';
-import { BrowserStorage, KeyValueStorage } from './platform/storage';
 import { PushNotificationService } from './push-notification.service';
+import { estradaDeTeste } from './testes';
 
 function setup(isNative: boolean) {
-  localStorage.clear();
   const client = {
     startInit: vi.fn(),
     endInit: vi.fn(),
@@ -18,12 +14,10 @@ function setup(isNative: boolean) {
     notificationOpened$: new Subject<unknown>(),
     getIds: vi.fn(async () => ({ userId: 'player-1' })),
   };
-  TestBed.configureTestingModule({
+  const { http } = estradaDeTeste({
+    interceptores: 'nenhum',
+    nav: { popToRoot: vi.fn() },
     providers: [
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: KeyValueStorage, useClass: BrowserStorage },
-      { provide: AppNav, useValue: { popToRoot: vi.fn() } },
       { provide: PlataformaService, useValue: { isNative, isIos: false, isAndroid: isNative } },
       { provide: PushClient, useValue: client },
     ],
@@ -31,7 +25,7 @@ function setup(isNative: boolean) {
   const config = TestBed.inject(ConfigurationService);
   return {
     client,
-    http: TestBed.inject(HttpTestingController),
+    http,
     push: TestBed.inject(PushNotificationService),
     url: `${config.ApiUrl}/ApiAplicativoConfig/GetPushConfiguracao?ondravixEmpresaId=${encodeURIComponent(config.resellerId!)}&showLoader=false`,
   };

@@ -1,18 +1,21 @@
-import { Directive, inject, input, signal } from '@angular/core';
+import { Directive, inject, input, signal, type WritableSignal } from '@angular/core';
+import { FormControl, Validators } from '@angular/forms';
 import { filter, type Observable } from 'rxjs';
-import type { ApiError, ApiResponse } from '../models/api-response';
+import type { ApiResponse } from '../models/api-response';
 import type { Condominio, Unidade } from '../models/condominio';
 import { criarAlerta } from './alerta';
 import { NAV } from './app-nav.service';
 import { AutenticacaoProvider } from './autenticacao.provider';
+import { Envio } from './envio';
 import { Events } from './events.service';
 import { AvisoDeFalha } from './falha';
 import type { ListaFiltrada } from './lista-filtrada';
-import { Log } from './log';
-import { ERRO_REQUISICAO, OCORREU_ERRO } from './mensagens';
+import { DADOS_INVALIDOS, ERRO_REQUISICAO, OCORREU_ERRO } from './mensagens';
 import { ModalService } from './modal.service';
+import type { ModalController } from './overlays';
 
-function entrarSemSessao(nav: HTMLIonNavElement): void {
+/** The sign-in screen over a screen reached without a session. */
+export function entrarSemSessao(nav: HTMLIonNavElement): void {
   void import('../pages/login/login.page').then(({ LoginPage }) => nav.push(LoginPage));
 }
 
@@ -60,13 +63,54 @@ export abstract class ListaDeRegistro<T> {
     });
   }
 
-  atualizarBusca(texto: string | null | undefined): void {
-    this.lista.atualizarBusca(texto);
-  }
-
   voltar(): void {
     this.events.publish('back:root');
   }
+}
+
+/** "Atenção!" with the question in bold; "Remover" runs `acao`. */
+export async function perguntarRemover(pergunta: string, acao: () => void): Promise<void> {
+  const alert = await criarAlerta({
+    header: 'Atenção!',
+    message: `Deseja <strong>${pergunta}</strong>`,
+    buttons: [
+      { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
+      { text: 'Remover', handler: () => acao() },
+    ],
+  });
+  await alert.present();
+}
+
+/** The unit and validity-period fields the visitor and provider forms open with, all required. */
+export function camposDeAutorizacao() {
+  const exigido = () => new FormControl('', { nonNullable: true, validators: Validators.required });
+  return {
+    numeroApartamento: new FormControl<number | string | null>(null, Validators.required),
+    dataInicial: exigido(),
+    horaInicial: exigido(),
+    dataFinal: exigido(),
+    horaFinal: exigido(),
+  };
+}
+
+/** The form may be sent; else its empty required fields are marked and "Dados inválidos!" is shown. */
+export function formularioCompleto(form: { invalid: boolean }, marcado: WritableSignal<boolean>, modal: Pick<ModalService, 'showError'>): boolean {
+  if (!form.invalid) return true;
+  marcado.set(true);
+  modal.showError(DADOS_INVALIDOS);
+  return false;
+}
+
+/**
+ * The picture modal's choice: the picture's data, or null when the modal closed without one.
+ * `componentProps` reach the modal as they are (the profile asks a quality).
+ */
+export async function escolherFoto(modalCtrl: ModalController, componentProps?: Record<string, unknown>): Promise<string | null> {
+  const { ModalPicturePage } = await import('../pages/modal-picture/modal-picture.page');
+  const modal = await modalCtrl.create({ component: ModalPicturePage, ...(componentProps ? { componentProps } : {}) });
+  await modal.present();
+  const { data } = await modal.onDidDismiss<string | null>();
+  return data ?? null;
 }
 
 /**
@@ -84,45 +128,16 @@ export abstract class EditorDeRegistro {
 
   readonly token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token;
   readonly isInvalidForm = signal(false);
-  protected readonly enviando = signal(false);
+  private readonly envio = new Envio();
+  protected readonly enviando = this.envio.enviando;
 
   constructor() {
     if (!this.autenticacaoProvider.sessaoConfigurada) entrarSemSessao(this.nav);
   }
 
+  /** Sends; a success is announced and closes the editor, anything else is shown. */
   protected enviar(pedido: Observable<ApiResponse>, sucesso: string): void {
-    if (this.enviando()) return;
-    this.enviando.set(true);
-    pedido.subscribe({
-      next: (reply) => {
-        this.enviando.set(false);
-        if (reply?.code === 200) {
-          this.modalService.showInfo(sucesso);
-          void this.nav.pop();
-        } else {
-          this.modalService.showError(reply?.status || OCORREU_ERRO);
-        }
-      },
-      error: (e: ApiError) => {
-        this.enviando.set(false);
-        Log.error('err', e);
-        this.modalService.showError(e?.exceptionMessage || OCORREU_ERRO);
-      },
-      complete: () => this.enviando.set(false),
-    });
-  }
-
-  /** "Atenção!" with the question in bold; "Remover" runs `acao`. */
-  protected async perguntarRemover(pergunta: string, acao: () => void): Promise<void> {
-    const alert = await criarAlerta({
-      header: 'Atenção!',
-      message: `Deseja <strong>${pergunta}</strong>`,
-      buttons: [
-        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Remover', handler: () => acao() },
-      ],
-    });
-    await alert.present();
+    void this.envio.enviar(pedido, { sucesso, fixo: OCORREU_ERRO, contexto: 'err' });
   }
 
   voltar(): void {

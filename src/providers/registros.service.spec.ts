@@ -1,44 +1,21 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { fotoDoPet } from '../models/registros';
-import { AppNav } from './app-nav.service';
-import { AutenticacaoProvider } from './autenticacao.provider';
-import { ConfigurationService } from './configuration.service';
 import { EncomendaService } from './encomenda.service';
-import { provideInterceptors } from './interceptors';
-import { ModalOfflineService } from './modal-offline.service';
-import { LoadingController } from './overlays';
 import { PetService } from './pet.service';
-import { ConnectivityService } from './platform/connectivity';
-import { BrowserStorage, KeyValueStorage } from './platform/storage';
 import { VeiculoService } from './veiculo.service';
+import { estradaDeTeste, tick } from './testes';
 
 function setup() {
-  localStorage.clear();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      provideInterceptors(),
-      { provide: KeyValueStorage, useClass: BrowserStorage },
-      { provide: LoadingController, useValue: { create: async () => ({ present: async () => undefined, dismiss: async () => undefined }) } },
-      { provide: ModalOfflineService, useValue: { showModal: async () => undefined } },
-      { provide: AppNav, useValue: { fimDaSessao: async () => undefined, setRootHome: async () => undefined, popToRoot: async () => undefined } },
-      { provide: ConnectivityService, useValue: { isOnline: true } },
-    ],
-  });
-  TestBed.inject(AutenticacaoProvider).setAutenticacaoInfo({ Token: 'S1' });
+  const { api, http } = estradaDeTeste({ token: 'S1' });
   return {
-    api: TestBed.inject(ConfigurationService).ApiUrl,
-    http: TestBed.inject(HttpTestingController),
+    api,
+    http,
     veiculos: TestBed.inject(VeiculoService),
     pets: TestBed.inject(PetService),
     encomendas: TestBed.inject(EncomendaService),
   };
 }
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
 type S = ReturnType<typeof setup>;
 
 describe('register services', () => {

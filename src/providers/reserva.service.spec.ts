@@ -1,39 +1,17 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
-import { AppNav } from './app-nav.service';
 import { AreaComumService } from './area-comum.service';
-import { AutenticacaoProvider } from './autenticacao.provider';
-import { ConfigurationService } from './configuration.service';
-import { provideInterceptors } from './interceptors';
-import { ModalOfflineService } from './modal-offline.service';
-import { LoadingController } from './overlays';
-import { ConnectivityService } from './platform/connectivity';
-import { BrowserStorage, KeyValueStorage } from './platform/storage';
 import { ReservaService } from './reserva.service';
+import { estradaDeTeste } from './testes';
 
 function setup() {
-  localStorage.clear();
   const loading = { create: vi.fn(async () => ({ present: async () => undefined, dismiss: async () => undefined })) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      provideInterceptors(),
-      { provide: KeyValueStorage, useClass: BrowserStorage },
-      { provide: LoadingController, useValue: loading },
-      { provide: ModalOfflineService, useValue: { showModal: vi.fn() } },
-      { provide: AppNav, useValue: { setRootHome: vi.fn(), popToRoot: vi.fn() } },
-      { provide: ConnectivityService, useValue: { isOnline: true } },
-    ],
-  });
-  TestBed.inject(AutenticacaoProvider).setAutenticacaoInfo({ Token: 'T1' });
+  const { api, http } = estradaDeTeste({ token: 'T1', loading });
   return {
     reservas: TestBed.inject(ReservaService),
     areas: TestBed.inject(AreaComumService),
-    http: TestBed.inject(HttpTestingController),
-    api: TestBed.inject(ConfigurationService).ApiUrl,
+    http,
+    api,
   };
 }
 

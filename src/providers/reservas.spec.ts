@@ -1,5 +1,5 @@
 import type { AreaComum, AreaComumPeriodo, EventoReserva } from '../models/reserva';
-import { textoDaRecusa, corpoReserva, dataDesejada, diaFormatado, hojeOuDepois, horaDe, horaPeriodo, marcadorDe, periodosFinais, regrasDa } from './reservas';
+import { corpoReserva, dataDesejada, diaFormatado, hojeOuDepois, horaDe, horaPeriodo, marcadorDe, periodosFinais, regrasDa } from './reservas';
 
 function withZone<T>(tz: string, fn: () => T): T {
   const before = process.env['TZ'];
@@ -127,14 +127,4 @@ describe('the save body', () => {
       'Imagem', 'Titulo', 'CodigoAreaCondominial', 'CodigoAreaCondominialTurno', 'Token', 'HoraInicio', 'HoraFim', 'Data', 'Convidados', 'CodigoUnidade', 'Descricao',
     ]);
   });
-});
-
-describe('a refusal\'s text', () => {
-  it.each([
-    [{ code: 400, status: 'Fora do prazo.' }, 'Fora do prazo.'],
-    [{ code: 400, status: '  ' }, 'Ocorreu um erro!'],
-    [{ code: 500 }, 'Ocorreu um erro!'],
-    [null, 'Ocorreu um erro!'],
-    [{ code: 104, status: 'Sessão expirada.' }, null],
-  ])('%j -> %s', (reply, texto) => expect(textoDaRecusa(reply, 'Ocorreu um erro!')).toBe(texto));
 });

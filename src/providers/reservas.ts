@@ -101,12 +101,3 @@ export function corpoReserva(r: Reserva, turno?: number): Reserva {
     Descricao: r.Descricao,
   };
 }
-
-/**
- * The text of a refused answer: its "status", else the fixed failure text; none for an
- * ended session (code 104), whose sign-in the HTTP layer already shows.
- */
-export function textoDaRecusa(reply: { code?: number; status?: string } | null | undefined, fixo: string): string | null {
-  if (reply?.code === 104) return null;
-  return typeof reply?.status === 'string' && reply.status.trim() ? reply.status : fixo;
-}

@@ -66,7 +66,7 @@ export class RaizDeAbaService {
  * or pops the root stack to the dashboard ('raiz'). A tabs page covered by
  * another one stays; on destruction only its own subscription ends.
  */
-export function responderBackRoot(modo: 'sair' | 'raiz' = 'sair'): void {
+export function responderBackRoot(modo: () => 'sair' | 'raiz'): void {
   const events = inject(Events);
   const appNav = inject(AppNav);
   const host = inject(ElementRef).nativeElement as HTMLElement;
@@ -74,7 +74,7 @@ export function responderBackRoot(modo: 'sair' | 'raiz' = 'sair'): void {
     const nav = await appNav.rootNav();
     const topo = await nav.getActive();
     if (topo?.element !== host) return;
-    if (modo === 'raiz') await nav.popToRoot();
+    if (modo() === 'raiz') await nav.popToRoot();
     else await nav.pop();
   };
   events.subscribe('back:root', handler);

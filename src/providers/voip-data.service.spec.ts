@@ -1,18 +1,10 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AppNav } from './app-nav.service';
-import { ConfigurationService } from './configuration.service';
-import { BrowserStorage, KeyValueStorage } from './platform/storage';
 import { VoipDataService } from './voip-data.service';
+import { estradaDeTeste } from './testes';
 
 describe('VoipDataService', () => {
   it('puts the token and the caller\'s extension into the query encoded', () => {
-    TestBed.configureTestingModule({
-      providers: [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting(), { provide: AppNav, useValue: {} }, { provide: KeyValueStorage, useClass: BrowserStorage }],
-    });
-    const api = TestBed.inject(ConfigurationService).ApiUrl;
-    const http = TestBed.inject(HttpTestingController);
+    const { api, http } = estradaDeTeste({ interceptores: 'nenhum', nav: {} });
     const voip = TestBed.inject(VoipDataService);
     voip.GetVoipExtensionInfo('t&1', '12#3').subscribe();
     voip.GetFavoritesExtensionsFromDweller('t 2').subscribe();

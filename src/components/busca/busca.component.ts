@@ -5,14 +5,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 
-/** A search field with a magnifier; every change of its text is passed on as typed. */
+/**
+ * A search field with a magnifier; every change of its text is passed on as typed. The lists
+ * searched in place take "text" (no clear cross); the title-bar searches keep the browser's own.
+ */
 @Component({
   selector: 'app-busca',
   template: `
     <ion-item class="busca" lines="full">
       <ion-icon name="search" slot="start" aria-hidden="true"></ion-icon>
       <ion-input
-        type="search"
+        [type]="tipo()"
         placeholder="Procurar"
         aria-label="Procurar"
         [value]="valor()"
@@ -30,6 +33,7 @@ import { search } from 'ionicons/icons';
 })
 export class BuscaComponent {
   readonly valor = input('');
+  readonly tipo = input<'search' | 'text'>('search');
   readonly texto = output<string>();
 
   constructor() {

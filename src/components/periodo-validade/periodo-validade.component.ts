@@ -3,12 +3,9 @@ import { ReactiveFormsModule, type FormGroup } from '@angular/forms';
 import { CampoDataComponent, CampoHoraComponent } from '../campo-data/campo-data.component';
 import type { PeriodoValidade } from './periodo';
 
-export interface TextosPeriodo {
-  dataInicial: string;
-  horaInicial: string;
-  dataFinal: string;
-  horaFinal: string;
-}
+type Campo = 'dataInicial' | 'horaInicial' | 'dataFinal' | 'horaFinal';
+
+export type TextosPeriodo = Record<Campo, string>;
 
 /** Placeholders of the authorization forms. */
 export const TEXTOS_AUTORIZACAO: TextosPeriodo = {
@@ -18,6 +15,14 @@ export const TEXTOS_AUTORIZACAO: TextosPeriodo = {
   horaFinal: 'Hora final',
 };
 
+/** The four rows in order; a date row reads its picker's bounds and opening day from the period. */
+const LINHAS = [
+  { campo: 'dataInicial', data: true, seletor: 'Escolher data inicial' },
+  { campo: 'horaInicial', data: false, seletor: 'Escolher hora inicial' },
+  { campo: 'dataFinal', data: true, seletor: 'Escolher data final' },
+  { campo: 'horaFinal', data: false, seletor: 'Escolher hora final' },
+] as const;
+
 /**
  * The four rows of a period of validity (start date and hour, end date and hour) over the
  * controls of `grupo`, with the pickers' opening days and bounds from `periodo`. A row is
@@ -26,47 +31,35 @@ export const TEXTOS_AUTORIZACAO: TextosPeriodo = {
 @Component({
   selector: 'app-periodo-validade',
   template: `
+    <!-- each row keeps its control's name as an attribute, as a written-out row would -->
     <ng-container [formGroup]="grupo()">
-      <app-campo-data
-        formControlName="dataInicial"
-        [placeholder]="rotulado() ? 'dd/mm/aaaa' : textos().dataInicial"
-        [rotulo]="rotulado() ? textos().dataInicial : undefined"
-        rotuloSeletor="Escolher data inicial"
-        [min]="periodo().minDateInicial()"
-        [max]="periodo().maxDateInicial()"
-        [abertura]="periodo().dataInicialDefault()"
-        [invalido]="marcado('dataInicial')"
-        (escolhido)="periodo().setDateInicial($event)"
-      />
-      <app-campo-hora
-        formControlName="horaInicial"
-        [placeholder]="rotulado() ? 'hh:mm' : textos().horaInicial"
-        [rotulo]="rotulado() ? textos().horaInicial : undefined"
-        rotuloSeletor="Escolher hora inicial"
-        [minutos]="minutos()"
-        [textoConfirmar]="confirmarHora()"
-        [invalido]="marcado('horaInicial')"
-      />
-      <app-campo-data
-        formControlName="dataFinal"
-        [placeholder]="rotulado() ? 'dd/mm/aaaa' : textos().dataFinal"
-        [rotulo]="rotulado() ? textos().dataFinal : undefined"
-        rotuloSeletor="Escolher data final"
-        [min]="periodo().minDateFinal()"
-        [max]="periodo().maxDateFinal()"
-        [abertura]="periodo().dataFinalDefault()"
-        [invalido]="marcado('dataFinal')"
-        (escolhido)="periodo().setDateFinal($event)"
-      />
-      <app-campo-hora
-        formControlName="horaFinal"
-        [placeholder]="rotulado() ? 'hh:mm' : textos().horaFinal"
-        [rotulo]="rotulado() ? textos().horaFinal : undefined"
-        rotuloSeletor="Escolher hora final"
-        [minutos]="minutos()"
-        [textoConfirmar]="confirmarHora()"
-        [invalido]="marcado('horaFinal')"
-      />
+      @for (l of linhas; track l.campo) {
+        @if (l.data) {
+          <app-campo-data
+            [formControlName]="l.campo"
+            [attr.formcontrolname]="l.campo"
+            [placeholder]="rotulado() ? 'dd/mm/aaaa' : textos()[l.campo]"
+            [rotulo]="rotulado() ? textos()[l.campo] : undefined"
+            [rotuloSeletor]="l.seletor"
+            [min]="l.campo === 'dataInicial' ? periodo().minDateInicial() : periodo().minDateFinal()"
+            [max]="l.campo === 'dataInicial' ? periodo().maxDateInicial() : periodo().maxDateFinal()"
+            [abertura]="l.campo === 'dataInicial' ? periodo().dataInicialDefault() : periodo().dataFinalDefault()"
+            [invalido]="marcado(l.campo)"
+            (escolhido)="l.campo === 'dataInicial' ? periodo().setDateInicial($event) : periodo().setDateFinal($event)"
+          />
+        } @else {
+          <app-campo-hora
+            [formControlName]="l.campo"
+            [attr.formcontrolname]="l.campo"
+            [placeholder]="rotulado() ? 'hh:mm' : textos()[l.campo]"
+            [rotulo]="rotulado() ? textos()[l.campo] : undefined"
+            [rotuloSeletor]="l.seletor"
+            [minutos]="minutos()"
+            [textoConfirmar]="confirmarHora()"
+            [invalido]="marcado(l.campo)"
+          />
+        }
+      }
     </ng-container>
   `,
   imports: [ReactiveFormsModule, CampoDataComponent, CampoHoraComponent],
@@ -82,7 +75,9 @@ export class PeriodoValidadeComponent {
   readonly minutos = input<string | undefined>();
   readonly confirmarHora = input('Aplicar');
 
-  protected marcado(nome: 'dataInicial' | 'horaInicial' | 'dataFinal' | 'horaFinal'): boolean {
+  protected readonly linhas = LINHAS;
+
+  protected marcado(nome: Campo): boolean {
     return this.marcar() && !!this.grupo().get(nome)?.invalid;
   }
 }

@@ -3,22 +3,17 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Type,
+  OnInit,
   computed,
   input,
   signal,
   viewChildren,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
 import { NavComponent } from '../nav/nav.component';
+import { nomeDoIcone, type Aba } from '../../models/navegacao';
 import { Log } from '../../providers/log';
-
-export interface TabDef {
-  titulo: string;
-  icone: string;
-  /** The tab's root screen, loaded the first time the tab opens. */
-  raiz: () => Promise<Type<unknown>>;
-}
 
 /**
  * A tabs page body: our own tab bar over one ion-nav per opened tab. Every
@@ -39,7 +34,7 @@ export interface TabDef {
       <div class="barra" role="tablist">
       @for (tab of tabs(); track tab.titulo; let i = $index) {
         <button type="button" role="tab" class="aba" [class.ativa]="i === ativa()" [attr.aria-selected]="i === ativa()" (click)="selecionar(i)">
-          <ion-icon [name]="tab.icone" aria-hidden="true"></ion-icon>
+          <ion-icon [name]="icones()[i]" aria-hidden="true"></ion-icon>
           <span>{{ tab.titulo }}</span>
         </button>
       }
@@ -61,8 +56,9 @@ export interface TabDef {
   imports: [IonIcon, NavComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TabsHostComponent implements AfterViewInit {
-  readonly tabs = input.required<TabDef[]>();
+export class TabsHostComponent implements OnInit, AfterViewInit {
+  /** In order; each root is loaded the first time its tab opens. */
+  readonly tabs = input.required<Aba[]>();
   /** The parameters every tab root receives. */
   readonly params = input<Record<string, unknown>>({});
   readonly inicial = input(0);
@@ -70,7 +66,11 @@ export class TabsHostComponent implements AfterViewInit {
   protected readonly ativa = signal(-1);
   private readonly pilhas = viewChildren('pilha', { read: ElementRef });
   private readonly abertas = new Set<number>();
-  protected readonly total = computed(() => this.tabs().length);
+  protected readonly icones = computed(() => this.tabs().map((t) => nomeDoIcone(t.icone)));
+
+  ngOnInit(): void {
+    for (const t of this.tabs()) addIcons(t.icone);
+  }
 
   ngAfterViewInit(): void {
     void this.selecionar(this.inicial());
@@ -87,7 +87,7 @@ export class TabsHostComponent implements AfterViewInit {
       const nav = this.nav(i);
       try {
         // a new root enters with its own lifecycle
-        await nav.setRoot(await this.tabs()[i].raiz(), this.params(), { animated: false });
+        await nav.setRoot(await this.tabs()[i].tela(), this.params(), { animated: false });
       } catch (e) {
         Log.error('tab root', e);
       }
@@ -108,3 +108,4 @@ export class TabsHostComponent implements AfterViewInit {
     return view?.element as HTMLElement | undefined;
   }
 }
+

@@ -2,15 +2,14 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { ellipsisHorizontal, enterOutline, lockOpen, search } from 'ionicons/icons';
-import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.component';
+import { ellipsisHorizontal, enterOutline, lockOpen } from 'ionicons/icons';
+import { BarraDeAbasComponent } from '../../components/barra-de-abas/barra-de-abas.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { temRaioAbertura, type Porta } from '../../models/porta';
 import { AberturaPortaService, ERRO_COORDENADAS } from '../../providers/abertura-porta';
@@ -23,6 +22,7 @@ import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { GeolocationService } from '../../providers/platform/geolocation';
+import { BuscaComponent } from '../../components/busca/busca.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { AvisoDeFalha, listaDe } from '../../providers/falha';
 
@@ -32,16 +32,16 @@ import { AvisoDeFalha, listaDe } from '../../providers/falha';
   styleUrl: 'acesso-porta.page.scss',
   imports: [
     TitleBarComponent,
+    BuscaComponent,
     IonIcon,
     IonContent,
     IonItem,
-    IonInput,
     IonList,
     IonItemSliding,
     IonItemOptions,
     IonItemOption,
     IonFooter,
-    TabAcessosComponent,
+    BarraDeAbasComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -64,14 +64,13 @@ export class AcessoPortaPage {
   /** The session as it was when the screen was created; its token opens doors. */
   private readonly authInfo = this.autenticacaoProvider.getAutenticacaoInfo();
   readonly possuiPermissao = signal(false);
-  private readonly lista = new ListaFiltrada<Porta>((p) => p.Descricao);
+  protected readonly lista = new ListaFiltrada<Porta>((p) => p.Descricao);
   readonly acessos = this.lista.itens;
-  readonly searchString = this.lista.busca;
   /** Doors whose open command is under way: a second swipe waits for the answer. */
   private readonly abrindo = new Set<number>();
 
   constructor() {
-    addIcons({ search, lockOpen, ellipsisHorizontal, enterOutline });
+    addIcons({ lockOpen, ellipsisHorizontal, enterOutline });
   }
 
   ionViewWillEnter(): void {
@@ -98,10 +97,6 @@ export class AcessoPortaPage {
         this.aviso.falha(e);
       },
     });
-  }
-
-  atualizarBusca(value: string | null | undefined): void {
-    this.lista.atualizarBusca(value);
   }
 
   /** Every door for a blank search, else those whose "Descricao" holds the text. */

@@ -1,15 +1,11 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { add, qrCode, search } from 'ionicons/icons';
-import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.component';
+import { qrCode } from 'ionicons/icons';
+import { BarraDeAbasComponent } from '../../components/barra-de-abas/barra-de-abas.component';
 import type { ChaveVirtualItem } from '../../models/chave-virtual';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { NAV } from '../../providers/app-nav.service';
@@ -20,6 +16,8 @@ import { Log } from '../../providers/log';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { substituirTela } from './substituir-tela';
+import { BuscaComponent } from '../../components/busca/busca.component';
+import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { AvisoDeFalha, listaDe } from '../../providers/falha';
 
@@ -31,15 +29,13 @@ import { AvisoDeFalha, listaDe } from '../../providers/falha';
   styleUrl: 'chave-virtual.page.scss',
   imports: [
     TitleBarComponent,
+    BotaoAdicionarComponent,
+    BuscaComponent,
     IonIcon,
     IonContent,
-    IonItem,
-    IonInput,
     IonCard,
-    IonFab,
-    IonFabButton,
     IonFooter,
-    TabAcessosComponent,
+    BarraDeAbasComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -58,15 +54,14 @@ export class ChaveVirtualPage {
   private readonly dateUtil = inject(DateTransformUtil);
 
   readonly possuiPermissao = signal(false);
-  private readonly lista = new ListaFiltrada<ChaveVirtualItem>((c) => c.Evento);
+  protected readonly lista = new ListaFiltrada<ChaveVirtualItem>((c) => c.Evento);
   readonly chaves = this.lista.itens;
-  readonly searchString = this.lista.busca;
   /** The unit whose keys are shown: the one received, else the condominium's only unit. */
   private unidadeAtual?: Unidade;
   private iniciada = false;
 
   constructor() {
-    addIcons({ search, add, qrCode });
+    addIcons({ qrCode });
   }
 
   ionViewWillEnter(): void {
@@ -111,10 +106,6 @@ export class ChaveVirtualPage {
         this.aviso.falha(e);
       },
     });
-  }
-
-  atualizarBusca(value: string | null | undefined): void {
-    this.lista.atualizarBusca(value);
   }
 
   /** Every key for a blank search, else those whose reason ("Evento") holds the text. */

@@ -1,45 +1,27 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { BuscaComponent } from '../../components/busca/busca.component';
-import { DocumentoListaComponent } from '../../components/documento-lista/documento-lista.component';
-import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { ESTILO_DE_DOCUMENTOS, PECAS_DE_DOCUMENTOS, TELA_DE_DOCUMENTOS, TelaDeDocumentos } from '../../components/documento-lista/tela-de-documentos';
 import type { Condominio, Unidade } from '../../models/condominio';
 import type { DocumentoPasta } from '../../models/documento';
-import { NAV } from '../../providers/app-nav.service';
 import { DocumentoService } from '../../providers/documento.service';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
-import { ListaFiltrada } from '../../providers/lista-filtrada';
-import { AvisoDeFalha } from '../../providers/falha';
-import { ERRO_REQUISICAO } from '../../providers/mensagens';
 
 /** A condominium's document folders, with a search on their names. */
 @Component({
   selector: 'page-documentos-pastas',
-  template: `
-    <app-title-bar titulo="Pastas" (voltar)="voltar()">
-      <app-busca [valor]="searchString()" (texto)="lista.atualizarBusca($event)" />
-    </app-title-bar>
-    <ion-content class="documentos">
-      <app-documento-lista tipo="pasta" [itens]="documentos()" (escolher)="gotoArquivoPage($event)" />
-    </ion-content>
-  `,
-  styles: `.documentos { --background: var(--bg-color-light); }`,
-  imports: [TitleBarComponent, BuscaComponent, IonContent, DocumentoListaComponent],
+  template: TELA_DE_DOCUMENTOS,
+  styles: ESTILO_DE_DOCUMENTOS,
+  imports: PECAS_DE_DOCUMENTOS,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DocumentosPastaPage {
+export class DocumentosPastaPage extends TelaDeDocumentos<DocumentoPasta> {
   readonly condominio = input<Condominio>();
   readonly unidade = input<Unidade>();
   readonly stay = input<boolean>();
 
-  private readonly nav = inject(NAV);
   private readonly documentoService = inject(DocumentoService);
   private readonly funcionalidade = inject(FuncionalidadeService);
-  private readonly aviso = inject(AvisoDeFalha);
-
-  protected readonly lista = new ListaFiltrada<DocumentoPasta>((p) => p.Nome);
-  readonly documentos = this.lista.itens;
-  readonly searchString = this.lista.busca;
+  protected readonly titulo = 'Pastas';
+  protected readonly tipo = 'pasta';
 
   ionViewWillEnter(): void {
     void this.listaDocumentos();
@@ -47,16 +29,11 @@ export class DocumentosPastaPage {
 
   async listaDocumentos(): Promise<void> {
     if (!(await this.funcionalidade.exigirSessao(this.nav))) return;
-    // a new load shows every entry, whatever the search field still holds; a failure keeps them
-    this.aviso.carregarLista(this.documentoService.ListaFolder(this.condominio()?.Id ?? ''), ERRO_REQUISICAO, (lista) => this.lista.definir(lista));
+    this.carregar(this.documentoService.ListaFolder(this.condominio()?.Id ?? ''));
   }
 
-  async gotoArquivoPage(pasta: DocumentoPasta): Promise<void> {
+  async escolher(pasta: DocumentoPasta): Promise<void> {
     const { DocumentosArquivosPage } = await import('../documentos-arquivos/documentos-arquivos.page');
     await this.nav.push(DocumentosArquivosPage, { pasta, condominio: this.condominio() });
-  }
-
-  voltar(): void {
-    void this.nav.pop();
   }
 }

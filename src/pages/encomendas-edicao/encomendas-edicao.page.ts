@@ -15,8 +15,7 @@ import { TAMANHOS, TRANSPORTADORES, type AgendamentoEncomenda } from '../../mode
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { EncomendaService } from '../../providers/encomenda.service';
 import { MASCARA_DIGITOS, elementoMascara } from '../../providers/mascaras';
-import { DADOS_INVALIDOS } from '../../providers/mensagens';
-import { EditorDeRegistro, diaDoCampo, isoDia } from '../../providers/registro';
+import { EditorDeRegistro, diaDoCampo, formularioCompleto, isoDia, perguntarRemover } from '../../providers/registro';
 
 type Campo = 'localCompra' | 'nomeUsuario' | 'rastreio' | 'volumes' | 'observacao';
 const CHAVES: Record<Campo, keyof AgendamentoEncomenda> = {
@@ -33,7 +32,6 @@ const texto = (v: unknown): string | null => (v === undefined || v === null || v
 @Component({
   selector: 'page-encomendas-edicao',
   templateUrl: 'encomendas-edicao.page.html',
-  styleUrl: '../../components/registro/editor.scss',
   imports: [ReactiveFormsModule, MaskitoDirective, TitleBarComponent, CampoDataComponent, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -159,11 +157,7 @@ export class EncomendasEdicaoPage extends EditorDeRegistro implements OnInit {
 
   InsertEncomendas(encomenda: AgendamentoEncomenda): void {
     if (this.salvo() || this.enviando()) return;
-    if (this.cadastroForm.invalid) {
-      this.isInvalidForm.set(true);
-      this.modalService.showError(DADOS_INVALIDOS);
-      return;
-    }
+    if (!formularioCompleto(this.cadastroForm, this.isInvalidForm, this.modalService)) return;
     if (!this.dateUtil.validateDate(this.dataEncomendaPrevista) || !/^\d{2}\/\d{2}\/\d{4}$/.test(this.dataEncomendaPrevista)) {
       this.modalService.showError('Data inválida!');
       return;
@@ -181,7 +175,7 @@ export class EncomendasEdicaoPage extends EditorDeRegistro implements OnInit {
   }
 
   delete(encomenda: AgendamentoEncomenda): Promise<void> {
-    return this.perguntarRemover('remover a encomenda?', () =>
+    return perguntarRemover('remover a encomenda?', () =>
       this.enviar(this.encomendaService.DeleteEncomenda(this.authInfo?.Token, encomenda.Id), 'Encomenda removido com sucesso!'),
     );
   }

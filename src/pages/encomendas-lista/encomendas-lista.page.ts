@@ -1,37 +1,30 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { add, chevronForward, cube, search } from 'ionicons/icons';
+import { cube } from 'ionicons/icons';
+import { CartoesDeRegistroComponent } from '../../components/registro/cartoes-de-registro.component';
+import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { AgendamentoEncomenda } from '../../models/registros';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { EncomendaService } from '../../providers/encomenda.service';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { ListaDeRegistro } from '../../providers/registro';
-import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
-import { Janela, porRegistro } from '../../providers/janela';
+import { porRegistro } from '../../providers/janela';
 
 /** The unit's expected package deliveries with their status, searched by tracking number. */
 @Component({
   selector: 'page-encomendas-lista',
   templateUrl: 'encomendas-lista.page.html',
   styleUrl: '../../components/registro/lista.scss',
-  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton, MaisLinhasComponent],
+  imports: [TitleBarComponent, BotaoAdicionarComponent, CartoesDeRegistroComponent, IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EncomendasListaPage extends ListaDeRegistro<AgendamentoEncomenda> {
   private readonly encomendaService = inject(EncomendaService);
   private readonly dateUtil = inject(DateTransformUtil);
   protected readonly lista = new ListaFiltrada<AgendamentoEncomenda>((e) => e.Rastreio);
-  readonly encomendas = this.lista.itens;
-  readonly searchString = this.lista.busca;
-  protected readonly janela = new Janela(this.encomendas, this.searchString);
   protected readonly valores = porRegistro((e: AgendamentoEncomenda) => ({
     // the date as the text states it, in every zone
     dataPrevista: e.DataPrevistaEntrega ? (this.dateUtil.transformToBRDate(e.DataPrevistaEntrega) ?? '') : '',
@@ -41,7 +34,7 @@ export class EncomendasListaPage extends ListaDeRegistro<AgendamentoEncomenda> {
 
   constructor() {
     super();
-    addIcons({ search, add, cube, chevronForward });
+    addIcons({ cube });
   }
 
   protected pedir(token: string) {

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { TabEntradaAssistidaComponent } from '../../components/tab-entrada-assistida/tab-entrada-assistida.component';
+import { BarraDeAbasComponent } from '../../components/barra-de-abas/barra-de-abas.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Condominio } from '../../models/condominio';
 import type { EntradaAssistidaRequisicao } from '../../models/entrada-assistida';
@@ -38,7 +38,7 @@ import { Janela, porRegistro } from '../../providers/janela';
       }
     </ion-content>
     <ion-footer>
-      <tab-entrada-assistida [activeIndex]="2" [condominio]="condominio()"></tab-entrada-assistida>
+      <app-barra-de-abas abas="entradaAssistida" [ativa]="1" [condominio]="condominio()" />
     </ion-footer>
   `,
   styles: `
@@ -64,7 +64,7 @@ import { Janela, porRegistro } from '../../providers/janela';
       min-width: 0;
     }
   `,
-  imports: [TitleBarComponent, IonContent, IonCard, IonFooter, TabEntradaAssistidaComponent, MaisLinhasComponent],
+  imports: [TitleBarComponent, IonContent, IonCard, IonFooter, BarraDeAbasComponent, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EntradaAssistidaHistoricoPage {

@@ -4,7 +4,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { SlideToUnlockButton } from '../../components/slide-to-unlock/slide-to-unlock.component';
-import { TabEntradaAssistidaComponent } from '../../components/tab-entrada-assistida/tab-entrada-assistida.component';
+import { BarraDeAbasComponent } from '../../components/barra-de-abas/barra-de-abas.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { criarAlerta } from '../../providers/alerta';
@@ -49,7 +49,7 @@ const hhmm = (minutos: number) => `${String(Math.floor(minutos / 60)).padStart(2
       }
     </ion-content>
     <ion-footer>
-      <tab-entrada-assistida [activeIndex]="1" [condominio]="condominio()"></tab-entrada-assistida>
+      <app-barra-de-abas abas="entradaAssistida" [ativa]="0" [condominio]="condominio()" />
     </ion-footer>
   `,
   styles: `
@@ -70,7 +70,7 @@ const hhmm = (minutos: number) => `${String(Math.floor(minutos / 60)).padStart(2
       font-weight: bold;
     }
   `,
-  imports: [TitleBarComponent, IonContent, IonCard, IonFooter, SlideToUnlockButton, TabEntradaAssistidaComponent, CurrencyPipe],
+  imports: [TitleBarComponent, IonContent, IonCard, IonFooter, SlideToUnlockButton, BarraDeAbasComponent, CurrencyPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EntradaAssistidaPage {

@@ -17,8 +17,7 @@ import { FavoritoFeed } from '../../providers/favorito-feed';
 import { FeedService } from '../../providers/feed.service';
 import { FotoModal } from '../../providers/foto-modal';
 import { ImageService } from '../../providers/image.service';
-import { SESSAO_ENCERRADA, listaDe, textoDaFalha } from '../../providers/falha';
-import { textoDaResposta } from '../../providers/falha-de-resposta';
+import { SESSAO_ENCERRADA, listaDe, textoDaFalha, textoDaRecusa } from '../../providers/falha';
 import { Log } from '../../providers/log';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
@@ -79,7 +78,7 @@ export class FeedDetalhePage {
         if (carga !== this.carga) return;
         const lista = listaDe(reply);
         if (lista) this.comentarios.set(comTempo(lista, this.calculadoraTempo));
-        else if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaResposta(reply, ERRO_REQUISICAO));
+        else if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaRecusa(reply, ERRO_REQUISICAO));
       },
       error: (e) => {
         Log.error('err', e);

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { backspaceOutline, call, close } from 'ionicons/icons';
 import { DialStatus } from '../../models/voip';
@@ -9,7 +11,7 @@ import { Log } from '../../providers/log';
 import { PlataformaService } from '../../providers/platform/plataforma';
 import { VibrationService } from '../../providers/platform/vibration';
 import { SipService, type JsSipEvent, type SipCallHandler } from '../../providers/sip.service';
-import { TabDiscagemComponent } from '../../components/tab-discagem/tab-discagem.component';
+import { BarraDeAbasComponent } from '../../components/barra-de-abas/barra-de-abas.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 
 export const CONFIRMED_DELAY_MS = 500;
@@ -32,7 +34,7 @@ const KEYS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '*', '0', '#'];
   selector: 'fonia-discagem',
   templateUrl: 'fonia-discagem.page.html',
   styleUrl: 'fonia-discagem.page.scss',
-  imports: [TitleBarComponent, IonIcon, IonContent, TabDiscagemComponent],
+  imports: [TitleBarComponent, IonIcon, IonContent, IonFooter, IonToolbar, BarraDeAbasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoniaDiscagemPage {

@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
 import type { RamalDiscagem } from '../../models/voip';
@@ -12,7 +14,7 @@ import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { Log } from '../../providers/log';
 import { VoipDataService } from '../../providers/voip-data.service';
-import { TabDiscagemComponent } from '../../components/tab-discagem/tab-discagem.component';
+import { BarraDeAbasComponent } from '../../components/barra-de-abas/barra-de-abas.component';
 import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { Janela } from '../../providers/janela';
@@ -23,7 +25,7 @@ import { AvisoDeFalha, comDados } from '../../providers/falha';
   selector: 'fonia-favoritos',
   templateUrl: 'fonia-favoritos.page.html',
   styleUrl: 'fonia-favoritos.page.scss',
-  imports: [TitleBarComponent, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, TabDiscagemComponent, MaisLinhasComponent],
+  imports: [TitleBarComponent, IonIcon, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonFooter, IonToolbar, BarraDeAbasComponent, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FoniaFavoritosPage {

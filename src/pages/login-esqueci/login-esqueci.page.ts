@@ -2,13 +2,14 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { finalize } from 'rxjs';
+import { tap } from 'rxjs';
 import { NAV } from '../../providers/app-nav.service';
 import { EmailChecker } from '../../providers/email-checker';
 import { EmpresaDataService } from '../../providers/empresa-data.service';
-import { textoDaFalha } from '../../providers/falha';
+import { Envio } from '../../providers/envio';
 import { Log } from '../../providers/log';
 import { LoginService } from '../../providers/login.service';
+import { ERRO_OPERACAO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
 
 @Component({
@@ -27,7 +28,8 @@ export class LoginEsqueciPage implements OnInit {
 
   readonly email = signal('');
   readonly logoBase64 = signal('');
-  readonly enviando = signal(false);
+  private readonly envio = new Envio();
+  readonly enviando = this.envio.enviando;
 
   ngOnInit(): void {
     this.empresaDataService.getLogo().subscribe({
@@ -41,32 +43,21 @@ export class LoginEsqueciPage implements OnInit {
   }
 
   enviarEmail(): void {
-    if (this.enviando()) return;
+    if (this.envio.ocupado()) return;
     const email = this.email();
     if (!this.validateEmail(email)) {
       this.modalService.showError('Insira um email válido!');
       return;
     }
-    this.enviando.set(true);
-    this.dataService
-      .relembrarSenha(email)
-      .pipe(finalize(() => this.enviando.set(false)))
-      .subscribe({
-        next: (reply) => {
-          Log.info('ForgotPassword', Log.json(reply));
-          // only an explicit 200 is a success
-          if (reply?.code === 200) {
-            this.email.set('');
-            this.modalService.showInfo('O link de alteração foi enviado para o email informado!');
-          } else {
-            this.modalService.showError(reply?.status || 'Erro ao executar a operação!');
-          }
-        },
-        error: (e) => {
-          Log.error('ForgotPassword', Log.json(e));
-          this.modalService.showError(textoDaFalha(e, 'Erro ao executar a operação!'));
-        },
-      });
+    const pedido = this.dataService.relembrarSenha(email).pipe(tap((reply) => Log.info('ForgotPassword', Log.json(reply))));
+    // only an explicit 200 is a success; the screen stays, its field emptied
+    void this.envio.enviar(pedido, {
+      sucesso: 'O link de alteração foi enviado para o email informado!',
+      fixo: ERRO_OPERACAO,
+      contexto: 'ForgotPassword',
+      antes: () => this.email.set(''),
+      depois: () => undefined,
+    });
   }
 
   voltar(): void {

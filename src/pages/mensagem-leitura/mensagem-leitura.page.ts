@@ -6,11 +6,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { arrowDownCircle, mail } from 'ionicons/icons';
 import { finalize } from 'rxjs';
+import { FotosLeituraComponent } from '../../components/leitura/fotos-leitura.component';
+import { Leitura } from '../../components/leitura/leitura';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { EVENTO_COM_JUSTIFICATIVA, TipoMidia, type MensagemMidia, type MensagemRecebida } from '../../models/mensagem';
-import { criarAlerta } from '../../providers/alerta';
-import { NAV } from '../../providers/app-nav.service';
-import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { textoDaFalha, textoDaRecusa } from '../../providers/falha';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
@@ -18,7 +17,6 @@ import { pontoDoEndereco } from '../../providers/mapa-endereco';
 import { enderecoDeMidia } from '../../providers/midia';
 import { MensagemDataService } from '../../providers/mensagem-data.service';
 import { OCORREU_ERRO } from '../../providers/mensagens';
-import { ModalService } from '../../providers/modal.service';
 import { ModalController } from '../../providers/overlays';
 import { AbrirUrlService } from '../../providers/platform/abrir-url';
 
@@ -27,18 +25,15 @@ import { AbrirUrlService } from '../../providers/platform/abrir-url';
   selector: 'page-mensagem-leitura',
   templateUrl: 'mensagem-leitura.page.html',
   styleUrl: 'mensagem-leitura.page.scss',
-  imports: [TitleBarComponent, IonContent, IonCard, IonIcon, IonButton],
+  imports: [TitleBarComponent, FotosLeituraComponent, IonContent, IonCard, IonIcon, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MensagemLeituraPage implements OnDestroy {
+export class MensagemLeituraPage extends Leitura implements OnDestroy {
   readonly mensagem = input.required<MensagemRecebida>();
 
-  private readonly nav = inject(NAV);
   private readonly mensagemService = inject(MensagemDataService);
   private readonly imageService = inject(ImageService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly modalService = inject(ModalService);
-  private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly abrirUrl = inject(AbrirUrlService);
   private readonly player = viewChild<ElementRef<HTMLVideoElement>>('player');
   /** Kept for the unload: the query is empty by the time the screen is destroyed. */
@@ -51,6 +46,7 @@ export class MensagemLeituraPage implements OnDestroy {
     return primeira?.MediaType === TipoMidia.Video ? (enderecoDeMidia(primeira.Endereco) ?? undefined) : undefined;
   });
   protected readonly imagens = computed(() => this.midias().filter((m) => m.MediaType === TipoMidia.Imagem));
+  protected readonly miniaturas = computed(() => this.imagens().map((m) => this.imageService.getImageFromSource(m.Endereco)));
   protected readonly documentos = computed(() => this.midias().filter((m) => m.MediaType === TipoMidia.Documento));
   protected readonly mapa = computed(() => this.midias().find((m) => m.MediaType === TipoMidia.Mapa));
   /** "Ver Mapa" only for a first map item that gives a point. */
@@ -62,6 +58,7 @@ export class MensagemLeituraPage implements OnDestroy {
   private removendo = false;
 
   constructor() {
+    super();
     addIcons({ mail, arrowDownCircle });
     effect(() => {
       const video = this.player()?.nativeElement;
@@ -106,10 +103,6 @@ export class MensagemLeituraPage implements OnDestroy {
     });
   }
 
-  protected imagem(endereco: string): string {
-    return this.imageService.getImageFromSource(endereco);
-  }
-
   async openImage(endereco: string): Promise<void> {
     this.pausarVideo();
     const { ModalPictureShowPage } = await import('../mmodal-picture-show/mmodal-picture-show.page');
@@ -141,19 +134,7 @@ export class MensagemLeituraPage implements OnDestroy {
 
   async excluirMensagem(): Promise<void> {
     if (this.removendo) return;
-    const alert = await criarAlerta({
-      header: 'Atenção!',
-      message: 'Deseja <strong>remover a mensagem?</strong>',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Remover', handler: () => this.remover() },
-      ],
-    });
-    await alert.present();
-  }
-
-  voltar(): void {
-    void this.nav.pop();
+    await this.confirmarRemocao('remover a mensagem?', () => this.remover());
   }
 
   private remover(): void {
@@ -169,11 +150,6 @@ export class MensagemLeituraPage implements OnDestroy {
         this.falha(textoDaFalha(e, OCORREU_ERRO));
       },
     });
-  }
-
-  /** Nothing once the session has ended with the answer: the sign-in is what shows then. */
-  private falha(texto: string): void {
-    if (this.autenticacaoProvider.sessaoConfigurada) this.modalService.showError(texto);
   }
 
   private pausarVideo(): void {

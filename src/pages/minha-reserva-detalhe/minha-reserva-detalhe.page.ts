@@ -7,7 +7,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { download, key, logoWhatsapp, trash } from 'ionicons/icons';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import { finalize, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 import type { ApiError, ApiResponse } from '../../models/api-response';
 import type { Condominio, Unidade } from '../../models/condominio';
 import type { Convidado, EventoReserva } from '../../models/reserva';
@@ -24,8 +24,8 @@ import { AbrirUrlService } from '../../providers/platform/abrir-url';
 import { ContatosService, prepararContatos } from '../../providers/platform/contatos';
 import { PlataformaService } from '../../providers/platform/plataforma';
 import { ReservaService } from '../../providers/reserva.service';
-import { textoDaRecusa } from '../../providers/reservas';
-import { listaDe, textoDaFalha } from '../../providers/falha';
+import { Envio } from '../../providers/envio';
+import { listaDe } from '../../providers/falha';
 import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
 import { Janela } from '../../providers/janela';
 
@@ -35,6 +35,9 @@ export const DADOS_ATUALIZADOS = 'Dados atualizados com sucesso!';
 export const ERRO_AGENDA = 'Ocorreu um erro ao acessar os dados da agenda!';
 
 type Slide = 0 | 1 | 2;
+
+/** The guest form's save: one at a time, whichever guest. */
+const FORMULARIO = Symbol('formulario');
 
 /** One reservation: its data and removal, its guests and invitations, and the area's rules. */
 @Component({
@@ -65,10 +68,8 @@ export class MinhaReservaDetalhePage implements OnInit {
   readonly listaConvidados = signal<Convidado[]>([]);
   protected readonly janela = new Janela(this.listaConvidados);
   protected readonly slide = signal<Slide>(0);
-  protected readonly removendo = signal(false);
-  /** Guests with a request of their own under way (removal, invitation). */
-  protected readonly ocupados = signal<ReadonlySet<Convidado>>(new Set());
-  private salvando = false;
+  /** The removal, the guest form's save and each guest's own request (removal, invitation) go one at a time. */
+  private readonly envio = new Envio();
   private cargaConvidados = 0;
 
   protected readonly dia = computed(() => this.dateUtil.transformToBRDate(this.reserva().start));
@@ -123,12 +124,6 @@ export class MinhaReservaDetalhePage implements OnInit {
     void this.abrirUrl.abrir(endereco);
   }
 
-  /** Nothing once the session has ended with the failure: the sign-in is what shows then. */
-  private falhou(contexto: string, e: ApiError): void {
-    Log.error(contexto, e);
-    if (this.autenticacaoProvider.sessaoConfigurada) this.modalService.showError(textoDaFalha(e, OCORREU_ERRO));
-  }
-
   async removeReserva(id: number): Promise<void> {
     const alerta = await criarAlerta({
       header: 'Atenção!',
@@ -137,22 +132,9 @@ export class MinhaReservaDetalhePage implements OnInit {
     });
     await alerta.present();
     const { role } = await alerta.onDidDismiss();
-    if (role !== 'confirm' || this.removendo()) return;
-    this.removendo.set(true);
+    if (role !== 'confirm') return;
     // offline the request ends with no answer: the button works again all the same
-    this.reservaService.entityDelte(id, this.token).pipe(finalize(() => this.removendo.set(false))).subscribe({
-      next: (reply) => {
-        if (reply?.code !== 200) {
-          this.recusado(reply);
-          return;
-        }
-        this.modalService.showInfo(RESERVA_REMOVIDA);
-        void this.nav.pop();
-      },
-      error: (e: ApiError) => {
-        this.falhou('reserva: remoção', e);
-      },
-    });
+    void this.envio.enviar(this.reservaService.entityDelte(id, this.token), { sucesso: RESERVA_REMOVIDA, fixo: OCORREU_ERRO, contexto: 'reserva: remoção' });
   }
 
   /** Only the latest load's answer is shown; a failed one keeps the guests shown. */
@@ -163,10 +145,10 @@ export class MinhaReservaDetalhePage implements OnInit {
         if (esta !== this.cargaConvidados) return;
         const lista = listaDe(reply);
         if (lista) this.listaConvidados.set(lista);
-        else this.recusado(reply);
+        else this.envio.recusa(reply, OCORREU_ERRO);
       },
       error: (e: ApiError) => {
-        if (esta === this.cargaConvidados) this.falhou('convidados: lista', e);
+        if (esta === this.cargaConvidados) this.envio.falha('convidados: lista', e, OCORREU_ERRO);
         else Log.error('convidados: lista', e);
       },
     });
@@ -198,54 +180,17 @@ export class MinhaReservaDetalhePage implements OnInit {
     return this.enviarConvidado(pedido, DADOS_ATUALIZADOS, 'convidados: alteração');
   }
 
+  /** Offline or a session that ended: no answer, the form stays. */
   private enviarConvidado(pedido: Observable<ApiResponse<unknown>>, sucesso: string, contexto: string): Promise<boolean> {
-    if (this.salvando) return Promise.resolve(false);
-    this.salvando = true;
-    return new Promise((resolve) => {
-      pedido.pipe(finalize(() => (this.salvando = false))).subscribe({
-        next: (reply) => {
-          if (reply?.code !== 200) {
-            this.recusado(reply);
-            return resolve(false);
-          }
-          this.modalService.showInfo(sucesso);
-          this.getListaConvidados(this.reserva().id);
-          resolve(true);
-        },
-        error: (e: ApiError) => {
-          this.falhou(contexto, e);
-          resolve(false);
-        },
-        // offline or a session that ended: no answer, the form stays
-        complete: () => resolve(false),
-      });
-    });
-  }
-
-  /** Runs a guest's own request once at a time. */
-  private ocupar(convidado: Convidado): (() => void) | null {
-    if (this.ocupados().has(convidado)) return null;
-    this.ocupados.update((s) => new Set(s).add(convidado));
-    return () =>
-      this.ocupados.update((s) => {
-        const n = new Set(s);
-        n.delete(convidado);
-        return n;
-      });
+    return this.envio.enviar(pedido, { sucesso, fixo: OCORREU_ERRO, contexto, depois: () => this.getListaConvidados(this.reserva().id) }, FORMULARIO);
   }
 
   removeConvidado(convidado: Convidado): void {
-    const liberar = this.ocupar(convidado);
-    if (!liberar) return;
-    this.reservaService.RemoveConvidado(convidado.Id, this.token).pipe(finalize(liberar)).subscribe({
-      next: (reply) => {
-        if (reply?.code !== 200) return this.recusado(reply);
-        this.getListaConvidados(this.reserva().id);
-      },
-      error: (e: ApiError) => {
-        this.falhou('convidados: remoção', e);
-      },
-    });
+    void this.envio.enviar(
+      this.reservaService.RemoveConvidado(convidado.Id, this.token),
+      { fixo: OCORREU_ERRO, contexto: 'convidados: remoção', depois: () => this.getListaConvidados(this.reserva().id) },
+      convidado,
+    );
   }
 
   async toogleConvite(convidado: Convidado): Promise<void> {
@@ -258,28 +203,28 @@ export class MinhaReservaDetalhePage implements OnInit {
     await alerta.present();
     const { role } = await alerta.onDidDismiss();
     if (role !== 'confirm') return;
-    const liberar = this.ocupar(convidado);
-    if (!liberar) return;
     const pedido = gerar ? this.reservaService.AddConvite(convidado.Id) : this.reservaService.RemoveConvite(convidado.Id);
-    pedido.pipe(finalize(liberar)).subscribe({
-      next: (reply) => {
+    // a failed request leaves the invitation as it was
+    void this.envio.enviar(
+      pedido,
+      {
+        fixo: OCORREU_ERRO,
+        contexto: 'convidados: convite',
         // a cancellation is done on any answer but an envelope with another numeric code
-        const recusa = gerar ? reply?.code !== 200 : typeof reply?.code === 'number' && reply.code !== 200;
-        if (recusa) return this.recusado(reply);
-        if (gerar) {
-          const dados = reply.data as { Mensagem?: string } | null | undefined;
-          Object.assign(convidado, { ConviteEnviado: true, ConviteMensagem: dados?.Mensagem ?? null });
-        } else {
-          convidado.ConviteEnviado = false;
-        }
-        this.listaConvidados.update((l) => [...l]);
-        if (gerar) void this.showConfirm();
+        aceita: (reply) => (gerar ? reply?.code === 200 : typeof reply?.code !== 'number' || reply.code === 200),
+        depois: (reply) => {
+          if (gerar) {
+            const dados = reply?.data as { Mensagem?: string } | null | undefined;
+            Object.assign(convidado, { ConviteEnviado: true, ConviteMensagem: dados?.Mensagem ?? null });
+          } else {
+            convidado.ConviteEnviado = false;
+          }
+          this.listaConvidados.update((l) => [...l]);
+          if (gerar) void this.showConfirm();
+        },
       },
-      // a failed request leaves the invitation as it was
-      error: (e: ApiError) => {
-        this.falhou('convidados: convite', e);
-      },
-    });
+      convidado,
+    );
   }
 
   async showConfirm(): Promise<void> {
@@ -313,11 +258,6 @@ export class MinhaReservaDetalhePage implements OnInit {
       const alerta = await criarAlerta({ header: 'Erro', message: ERRO_AGENDA, buttons: ['Continuar'] });
       await alerta.present();
     }
-  }
-
-  private recusado(reply: { code?: number; status?: string } | null | undefined): void {
-    const texto = textoDaRecusa(reply, OCORREU_ERRO);
-    if (texto) this.modalService.showError(texto);
   }
 
   voltar(): void {

@@ -9,12 +9,12 @@ import type { AreaComum } from '../../models/reserva';
 import { NAV } from '../../providers/app-nav.service';
 import { AreaComumService } from '../../providers/area-comum.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { Envio } from '../../providers/envio';
 import { listaDe, textoDaFalha } from '../../providers/falha';
 import { Log } from '../../providers/log';
 import { OCORREU_ERRO } from '../../providers/mensagens';
-import { ModalService } from '../../providers/modal.service';
 import { MensagemSistemaService } from '../../providers/platform/mensagem-sistema';
-import { dataDesejada, regrasDa, textoDaRecusa } from '../../providers/reservas';
+import { dataDesejada, regrasDa } from '../../providers/reservas';
 
 export const ERRO_COMUNICACAO = 'Erro de comunicação!';
 
@@ -35,7 +35,7 @@ export class ReservaListaAreaPage implements OnInit {
   private readonly nav = inject(NAV);
   private readonly autenticacaoProvider = inject(AutenticacaoProvider);
   private readonly areaComumDataService = inject(AreaComumService);
-  private readonly modalService = inject(ModalService);
+  private readonly envio = new Envio();
   private readonly mensagemSistema = inject(MensagemSistemaService);
 
   readonly areas = signal<AreaComum[]>([]);
@@ -53,7 +53,7 @@ export class ReservaListaAreaPage implements OnInit {
         next: (reply) => {
           const lista = listaDe(reply);
           if (lista) this.areas.set(lista);
-          else this.recusado(reply);
+          else this.envio.recusa(reply, OCORREU_ERRO);
         },
         error: (e: ApiError) => {
           Log.error('áreas comuns: disponibilidade', e);
@@ -70,11 +70,6 @@ export class ReservaListaAreaPage implements OnInit {
   async goToPossibilidades(area: AreaComum): Promise<void> {
     const { ReservaListaHorarioPage } = await import('../minha-reserva-lista-horario/minha-reserva-lista-horario.page');
     await this.nav.push(ReservaListaHorarioPage, { unidade: this.unidade(), area, condominio: this.condominio(), data: this.data() });
-  }
-
-  private recusado(reply: { code?: number; status?: string } | null | undefined): void {
-    const texto = textoDaRecusa(reply, OCORREU_ERRO);
-    if (texto) this.modalService.showError(texto);
   }
 
   voltar(): void {

@@ -8,21 +8,20 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
-import { finalize } from 'rxjs';
 import { camera } from 'ionicons/icons';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import type { ApiError } from '../../models/api-response';
 import type { Condominio, Unidade } from '../../models/condominio';
 import type { AreaComum, AreaComumPeriodo, AreaComumTurno, Reserva } from '../../models/reserva';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { Envio } from '../../providers/envio';
 import { ConfigurationService } from '../../providers/configuration.service';
-import { Log } from '../../providers/log';
 import { DADOS_INVALIDOS, OCORREU_ERRO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
 import { ModalController } from '../../providers/overlays';
 import { ReservaService } from '../../providers/reserva.service';
-import { corpoReserva, horaPeriodo, textoDaRecusa } from '../../providers/reservas';
+import { escolherFoto } from '../../providers/registro';
+import { corpoReserva, horaPeriodo } from '../../providers/reservas';
 
 export const RESERVA_CADASTRADA = 'Reserva cadastrada com sucesso!';
 
@@ -66,7 +65,7 @@ export class ReservaListaFimPage {
   readonly imagem = signal<string | null>(null);
   /** The last submit failed the required check. */
   readonly isInvalidForm = signal(false);
-  private readonly enviando = signal(false);
+  private readonly envio = new Envio();
 
   constructor() {
     addIcons({ camera });
@@ -81,11 +80,8 @@ export class ReservaListaFimPage {
   }
 
   async openModalPicture(): Promise<void> {
-    const { ModalPicturePage } = await import('../modal-picture/modal-picture.page');
-    const modal = await this.modalCtrl.create({ component: ModalPicturePage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string | null>();
-    if (data !== undefined && data !== null) this.imagem.set(data);
+    const data = await escolherFoto(this.modalCtrl);
+    if (data !== null) this.imagem.set(data);
   }
 
   /** The working record as it stands; the token is read now, not when the screen was made. */
@@ -105,7 +101,7 @@ export class ReservaListaFimPage {
   }
 
   insertReserva(): void {
-    if (this.enviando()) return;
+    if (this.envio.ocupado()) return;
     if (!this.valores.Titulo() || !this.valores.Descricao() || !this.valores.Convidados()) {
       this.isInvalidForm.set(true);
       this.modalService.showError(DADOS_INVALIDOS);
@@ -113,21 +109,12 @@ export class ReservaListaFimPage {
     }
     this.isInvalidForm.set(false);
     const turno = this.periodoInicial() ? undefined : this.turno()?.Id;
-    this.enviando.set(true);
     // offline the request ends with no answer: "Salvar" works again all the same
-    this.reservaService.inserReserva(corpoReserva(this.reservaAtual(), turno)).pipe(finalize(() => this.enviando.set(false))).subscribe({
-      next: (reply) => {
-        if (reply?.code !== 200) {
-          this.recusado(reply);
-          return;
-        }
-        this.modalService.showInfo(RESERVA_CADASTRADA);
-        void this.voltarAoCalendario();
-      },
-      error: (e: ApiError) => {
-        Log.error('reserva: cadastro', e);
-        this.modalService.showError(e?.exceptionMessage || OCORREU_ERRO);
-      },
+    void this.envio.enviar(this.reservaService.inserReserva(corpoReserva(this.reservaAtual(), turno)), {
+      sucesso: RESERVA_CADASTRADA,
+      fixo: OCORREU_ERRO,
+      contexto: 'reserva: cadastro',
+      depois: () => this.voltarAoCalendario(),
     });
   }
 
@@ -138,11 +125,6 @@ export class ReservaListaFimPage {
   private async voltarAoCalendario(): Promise<void> {
     if ((await this.nav.getLength()) > 3) await this.nav.popTo(2);
     else await this.nav.pop();
-  }
-
-  private recusado(reply: { code?: number; status?: string } | null | undefined): void {
-    const texto = textoDaRecusa(reply, OCORREU_ERRO);
-    if (texto) this.modalService.showError(texto);
   }
 
   voltar(): void {

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { alarm, chevronForward } from 'ionicons/icons';
+import { OpcaoReservaComponent } from '../../components/opcao-reserva/opcao-reserva.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import type { AreaComum, AreaComumPeriodo } from '../../models/reserva';
@@ -15,7 +13,7 @@ import { fimDoPeriodo, inicioDoPeriodo, periodosFinais, type OfertaFinal } from 
   selector: 'page-minha-reserva-lista-horario-fim',
   templateUrl: 'minha-reserva-lista-horario-fim.page.html',
   styleUrl: '../minha-reserva-lista-horario/minha-reserva-lista-horario.page.scss',
-  imports: [TitleBarComponent, IonContent, IonCard, IonIcon],
+  imports: [TitleBarComponent, OpcaoReservaComponent, IonContent, IonCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReservaListaHorarioFimPage {
@@ -30,10 +28,6 @@ export class ReservaListaHorarioFimPage {
   readonly periodosDisponiveis = signal<OfertaFinal[]>([]);
   protected readonly inicio = inicioDoPeriodo;
   protected readonly fim = fimDoPeriodo;
-
-  constructor() {
-    addIcons({ alarm, chevronForward });
-  }
 
   ionViewWillEnter(): void {
     this.periodosDisponiveis.set(periodosFinais(this.area(), this.periodo()));

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { alarm, chevronForward } from 'ionicons/icons';
+import { OpcaoReservaComponent } from '../../components/opcao-reserva/opcao-reserva.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import type { AreaComum, AreaComumPeriodo, AreaComumTurno } from '../../models/reserva';
@@ -15,7 +13,7 @@ import { inicioDoPeriodo, periodoLivre } from '../../providers/reservas';
   selector: 'page-minha-reserva-lista-horario',
   templateUrl: 'minha-reserva-lista-horario.page.html',
   styleUrl: 'minha-reserva-lista-horario.page.scss',
-  imports: [TitleBarComponent, IonContent, IonCard, IonIcon],
+  imports: [TitleBarComponent, OpcaoReservaComponent, IonContent, IonCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReservaListaHorarioPage implements OnInit {
@@ -30,10 +28,6 @@ export class ReservaListaHorarioPage implements OnInit {
   readonly turnos = signal<AreaComumTurno[]>([]);
   protected readonly inicio = inicioDoPeriodo;
   protected readonly livre = periodoLivre;
-
-  constructor() {
-    addIcons({ alarm, chevronForward });
-  }
 
   ngOnInit(): void {
     this.periodosDisponiveis.set(this.area().PeriodosDisponiveis ?? []);

@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { addIcons } from 'ionicons';
-import { search } from 'ionicons/icons';
+import { BuscaComponent } from '../../components/busca/busca.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { criarAlerta } from '../../providers/alerta';
 import { NAV } from '../../providers/app-nav.service';
@@ -23,16 +19,7 @@ export const TELEFONE_INVALIDO =
   template: `
     <app-title-bar titulo="Agenda" (voltar)="voltar()" />
     <ion-content>
-      <ion-item class="busca" lines="full">
-        <ion-icon name="search" slot="start" aria-hidden="true"></ion-icon>
-        <ion-input
-          type="text"
-          placeholder="Procurar"
-          aria-label="Procurar"
-          [value]="searchString()"
-          (ionInput)="atualizarBusca($any($event).detail.value)"
-        ></ion-input>
-      </ion-item>
+      <app-busca tipo="text" [valor]="lista.busca()" (texto)="lista.atualizarBusca($event)" />
       @for (c of janela.itens(); track $index) {
         <ion-card button class="contato" (click)="selecionar(c)">
           <strong class="nome">{{ c.name?.formatted }}</strong>
@@ -48,9 +35,6 @@ export const TELEFONE_INVALIDO =
     </ion-content>
   `,
   styles: `
-    .busca ion-icon {
-      color: var(--font-color-light);
-    }
     .contato {
       display: flex;
       flex-direction: column;
@@ -65,7 +49,7 @@ export const TELEFONE_INVALIDO =
       font-size: 14px;
     }
   `,
-  imports: [TitleBarComponent, IonContent, IonItem, IonInput, IonIcon, IonCard, MaisLinhasComponent],
+  imports: [TitleBarComponent, BuscaComponent, IonContent, IonCard, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ModalContatosPage implements OnInit {
@@ -73,22 +57,13 @@ export class ModalContatosPage implements OnInit {
   readonly callback = input<(c?: ContatoEscolhido) => void>();
 
   private readonly nav = inject(NAV);
-  private readonly lista = new ListaFiltrada<Contato>((c) => c.name?.formatted);
+  protected readonly lista = new ListaFiltrada<Contato>((c) => c.name?.formatted);
   readonly contatos = this.lista.itens;
-  readonly searchString = this.lista.busca;
-  protected readonly janela = new Janela(this.contatos, this.searchString);
+  protected readonly janela = new Janela(this.contatos, this.lista.busca);
   protected readonly telefone = porRegistro((c: Contato) => primeiroTelefone(c) ?? '');
-
-  constructor() {
-    addIcons({ search });
-  }
 
   ngOnInit(): void {
     this.lista.definir(this.contatoLista() ?? []);
-  }
-
-  atualizarBusca(texto: string | null | undefined): void {
-    this.lista.atualizarBusca(texto);
   }
 
   async selecionar(c: Contato): Promise<void> {

@@ -12,13 +12,12 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { MaskitoDirective } from '@maskito/angular';
 import { addIcons } from 'ionicons';
-import { filter } from 'rxjs';
+import { filter, type Observable } from 'rxjs';
 import { camera, card, chevronForward, warning } from 'ionicons/icons';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import type { ApiError, ApiResponse } from '../../models/api-response';
+import type { ApiResponse } from '../../models/api-response';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { FLAGS_MORADOR, type MoradorUnidade, type PerfilUnidade } from '../../models/morador';
-import { criarAlerta } from '../../providers/alerta';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { CondominioDataService } from '../../providers/condominio-data.service';
@@ -30,16 +29,16 @@ import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
 import { MASCARA_CPF, MASCARA_TELEFONE, elementoMascara, formatarCpf, formatarTelefone, somenteDigitos } from '../../providers/mascaras';
 import { AvisoDeFalha } from '../../providers/falha';
-import { DADOS_INVALIDOS, ERRO_REQUISICAO, OCORREU_ERRO } from '../../providers/mensagens';
+import { ERRO_REQUISICAO, OCORREU_ERRO } from '../../providers/mensagens';
+import { Envio } from '../../providers/envio';
+import { diaDoCampo, escolherFoto, formularioCompleto, isoDia, perguntarRemover } from '../../providers/registro';
 import { ModalService } from '../../providers/modal.service';
 import { MoradorService, type TipoBiometria } from '../../providers/morador.service';
 import { ModalController } from '../../providers/overlays';
+import { FotoRegistroComponent } from '../../components/registro/foto-registro.component';
 import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
 
 type Flag = (typeof FLAGS_MORADOR)[number];
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const isoDia = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** The eight toggles of the settings slide, top to bottom. */
 export const TOGGLES: { rotulo: string; flag: Flag }[] = [
@@ -53,9 +52,6 @@ export const TOGGLES: { rotulo: string; flag: Flag }[] = [
   { rotulo: 'Atualizar cadastro no próximo acesso ao Aplicativo', flag: 'ConfirmRegistryOnFirstLogin' },
 ];
 
-/** The failure text of a request that did not reach an answer. */
-const textoDaFalha = (e: ApiError | undefined) => e?.exceptionMessage || OCORREU_ERRO;
-
 /** One resident of the unit: data, roles and notifications, biometric enrolment; add, change, remove. */
 @Component({
   selector: 'page-moradores-edicao',
@@ -66,6 +62,7 @@ const textoDaFalha = (e: ApiError | undefined) => e?.exceptionMessage || OCORREU
     MaskitoDirective,
     TitleBarComponent,
     CampoDataComponent,
+    FotoRegistroComponent,
     IonContent,
     IonList,
     IonItem,
@@ -124,7 +121,8 @@ export class MoradoresEdicaoPage implements OnInit {
   readonly permiteCadastroInquilino = signal(false);
   readonly allowDeleteMorador = signal(false);
   condominioId?: number;
-  protected readonly enviando = signal(false);
+  private readonly envio = new Envio();
+  protected readonly enviando = this.envio.enviando;
   protected readonly toggles = TOGGLES;
   protected readonly mascaraCpf = MASCARA_CPF;
   protected readonly mascaraTelefone = MASCARA_TELEFONE;
@@ -310,13 +308,10 @@ export class MoradoresEdicaoPage implements OnInit {
   /** Typed text, kept as typed; a plausible day also moves the picker's opening day. */
   onChangeDataNascimento(text: string | null | undefined): void {
     this.dataNascimento = text ?? '';
-    const parts = (text ?? '').split('/');
-    if (parts.length !== 3) return;
-    const [dia, mes, ano] = parts.map((p) => parseInt(p, 10));
-    if (ano > 1900 && ano < 2040 && mes >= 1 && mes <= 12 && dia >= 1 && dia <= 31 && this.dateUtil.validateDate(text)) {
-      this.dataNascimentoDefault = `${ano}-${pad(mes)}-${pad(dia)}`;
-      this.abertura.set(this.dataNascimentoDefault);
-    }
+    const dia = diaDoCampo(text, this.dateUtil);
+    if (!dia) return;
+    this.dataNascimentoDefault = dia;
+    this.abertura.set(dia);
   }
 
   /** A picked day ("YYYY-MM-DD") becomes the field's dd/mm/yyyy text. */
@@ -336,11 +331,8 @@ export class MoradoresEdicaoPage implements OnInit {
   }
 
   async openModalPicture(): Promise<void> {
-    const { ModalPicturePage } = await import('../modal-picture/modal-picture.page');
-    const modal = await this.modalCtrl.create({ component: ModalPicturePage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string | null>();
-    if (data === undefined || data === null) return;
+    const data = await escolherFoto(this.modalCtrl);
+    if (data === null) return;
     this.photoUploadImage64 = data;
     this.morador.Imagem = data;
     this.foto.set(this.imageService.getImageFromSource(data));
@@ -364,11 +356,7 @@ export class MoradoresEdicaoPage implements OnInit {
       this.modalService.showError('Data de Nascimento inválida');
       return;
     }
-    if (this.cadastroForm.invalid) {
-      this.isInvalidForm.set(true);
-      this.modalService.showError(DADOS_INVALIDOS);
-      return;
-    }
+    if (!formularioCompleto(this.cadastroForm, this.isInvalidForm, this.modalService)) return;
     if (this.photoUploadImage64) morador.Imagem = this.photoUploadImage64;
     morador.DataNascimento = this.dataNascimento ? this.dateUtil.transformToUSDate(this.dataNascimento) : null;
     let pedido;
@@ -388,38 +376,12 @@ export class MoradoresEdicaoPage implements OnInit {
   /** "Remover Morador": asks first. */
   async delete(id: string | undefined): Promise<void> {
     if (!id || !direitosMorador(this.authInfo, this.condominio(), this.perfilUnidade(), this.morador).remover) return;
-    const alert = await criarAlerta({
-      header: 'Atenção!',
-      message: 'Deseja <strong>remover o morador?</strong>',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel', cssClass: 'secondary' },
-        { text: 'Remover', handler: () => this.enviar(this.moradorService.deleteMorador(id), 'Morador excluido com sucesso!') },
-      ],
-    });
-    await alert.present();
+    await perguntarRemover('remover o morador?', () => this.enviar(this.moradorService.deleteMorador(id), 'Morador excluido com sucesso!'));
   }
 
   /** One request at a time; a success is announced and leaves, anything else is shown as a failure. */
-  private enviar(pedido: import('rxjs').Observable<ApiResponse>, sucesso: string): void {
-    if (this.enviando()) return;
-    this.enviando.set(true);
-    pedido.subscribe({
-      next: (reply) => {
-        this.enviando.set(false);
-        if (reply?.code === 200) {
-          this.modalService.showInfo(sucesso);
-          void this.nav.pop();
-        } else {
-          this.modalService.showError(reply?.status || OCORREU_ERRO);
-        }
-      },
-      error: (e: ApiError) => {
-        this.enviando.set(false);
-        Log.error('err', e);
-        this.modalService.showError(textoDaFalha(e));
-      },
-      complete: () => this.enviando.set(false),
-    });
+  private enviar(pedido: Observable<ApiResponse>, sucesso: string): void {
+    void this.envio.enviar(pedido, { sucesso, fixo: OCORREU_ERRO, contexto: 'err' });
   }
 
   /** "Status VOIP": the modal over the editor; the form is not submitted. */

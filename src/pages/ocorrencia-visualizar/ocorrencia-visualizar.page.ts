@@ -1,25 +1,22 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, clipboard } from 'ionicons/icons';
+import { clipboard } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 import { TimelineComentariosComponent, comTempo } from '../../components/timeline-comentarios/timeline-comentarios.component';
+import { FotosLeituraComponent } from '../../components/leitura/fotos-leitura.component';
+import { Leitura } from '../../components/leitura/leitura';
+import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { RegistroOcorrencia } from '../../models/ocorrencia';
 import type { TimelineComentario } from '../../models/timeline';
-import { criarAlerta } from '../../providers/alerta';
-import { NAV } from '../../providers/app-nav.service';
-import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { CalculadoraTempo } from '../../providers/calculadora-tempo';
 import { textoDaFalha, textoDaRecusa } from '../../providers/falha';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
 import { OCORREU_ERRO } from '../../providers/mensagens';
-import { ModalService } from '../../providers/modal.service';
 import { OcorrenciaDataService } from '../../providers/ocorrencia-data.service';
 import { ModalController } from '../../providers/overlays';
 
@@ -30,22 +27,20 @@ export const OCORRENCIA_REMOVIDA = 'Ocorrencia removida com sucesso!';
   selector: 'page-ocorrencia-visualizar',
   templateUrl: 'ocorrencia-visualizar.page.html',
   styleUrl: 'ocorrencia-visualizar.page.scss',
-  imports: [TitleBarComponent, TimelineComentariosComponent, IonContent, IonIcon, IonButton, IonFab, IonFabButton],
+  imports: [TitleBarComponent, BotaoAdicionarComponent, FotosLeituraComponent, TimelineComentariosComponent, IonContent, IonIcon, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class OcorrenciaVisualizarPage implements OnInit {
+export class OcorrenciaVisualizarPage extends Leitura implements OnInit {
   readonly ocorrencia = input.required<RegistroOcorrencia>();
 
-  private readonly nav = inject(NAV);
   private readonly ocorrenciaDataService = inject(OcorrenciaDataService);
   private readonly imageService = inject(ImageService);
   private readonly calculadoraTempo = inject(CalculadoraTempo);
   private readonly modalCtrl = inject(ModalController);
-  private readonly modalService = inject(ModalService);
-  private readonly autenticacaoProvider = inject(AutenticacaoProvider);
 
   /** The record's "Imagens", with the fetched photos appended. */
   readonly imagens = signal<string[]>([]);
+  protected readonly miniaturas = computed(() => this.imagens().map((fonte) => this.imageService.getImageFromSource(fonte)));
   readonly numeroComentarios = signal(0);
   readonly comentarios = signal<TimelineComentario[]>([]);
   private cargaComentarios = 0;
@@ -54,7 +49,8 @@ export class OcorrenciaVisualizarPage implements OnInit {
   private removendo = false;
 
   constructor() {
-    addIcons({ add, clipboard });
+    super();
+    addIcons({ clipboard });
   }
 
   ngOnInit(): void {
@@ -101,10 +97,6 @@ export class OcorrenciaVisualizarPage implements OnInit {
     });
   }
 
-  protected imagem(fonte: string): string {
-    return this.imageService.getImageFromSource(fonte);
-  }
-
   async openImage(image: string): Promise<void> {
     const { ModalPictureShowPage } = await import('../mmodal-picture-show/mmodal-picture-show.page');
     const modal = await this.modalCtrl.create({ component: ModalPictureShowPage, componentProps: { image } });
@@ -123,19 +115,7 @@ export class OcorrenciaVisualizarPage implements OnInit {
 
   async deleteOcorrencia(id: number): Promise<void> {
     if (this.removendo) return;
-    const alert = await criarAlerta({
-      header: 'Atenção!',
-      message: 'Deseja <strong>remover a ocorrência?</strong>',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Remover', handler: () => this.remover(id) },
-      ],
-    });
-    await alert.present();
-  }
-
-  voltar(): void {
-    void this.nav.pop();
+    await this.confirmarRemocao('remover a ocorrência?', () => this.remover(id));
   }
 
   private remover(id: number): void {
@@ -161,10 +141,5 @@ export class OcorrenciaVisualizarPage implements OnInit {
     if (this.falhaMostrada) return;
     this.falhaMostrada = true;
     this.falha(texto);
-  }
-
-  /** Nothing once the session has ended with the answer: the sign-in is what shows then. */
-  private falha(texto: string): void {
-    if (this.autenticacaoProvider.sessaoConfigurada) this.modalService.showError(texto);
   }
 }

@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { add, create } from 'ionicons/icons';
+import { create } from 'ionicons/icons';
 import { BuscaComponent } from '../../components/busca/busca.component';
+import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { RegistroOcorrencia } from '../../models/ocorrencia';
 import { NAV } from '../../providers/app-nav.service';
@@ -22,7 +21,7 @@ import { Janela } from '../../providers/janela';
   selector: 'page-ocorrencias-lista',
   templateUrl: 'ocorrencias-lista.page.html',
   styleUrl: 'ocorrencias-lista.page.scss',
-  imports: [TitleBarComponent, BuscaComponent, IonContent, IonIcon, IonFab, IonFabButton, MaisLinhasComponent],
+  imports: [TitleBarComponent, BotaoAdicionarComponent, BuscaComponent, IonContent, IonIcon, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OcorrenciasListaPage {
@@ -41,7 +40,7 @@ export class OcorrenciasListaPage {
   private carga = 0;
 
   constructor() {
-    addIcons({ add, create });
+    addIcons({ create });
   }
 
   ionViewWillEnter(): void {

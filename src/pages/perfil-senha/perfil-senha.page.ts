@@ -5,20 +5,20 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import type { ApiError } from '../../models/api-response';
 import type { AlteracaoSenha } from '../../models/usuario';
 import { NAV } from '../../providers/app-nav.service';
 import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
+import { formularioCompleto } from '../../providers/registro';
 import { UsuarioDataService } from '../../providers/usuario-data.service';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import { textoDaFalha } from '../../providers/falha';
+import { Envio } from '../../providers/envio';
+import { ERRO_OPERACAO } from '../../providers/mensagens';
 
 /** Changes the signed-in user's password; stays open after a change. */
 @Component({
   selector: 'page-perfil-senha',
   templateUrl: 'perfil-senha.page.html',
-  styleUrl: 'perfil-senha.page.scss',
   imports: [TitleBarComponent, ReactiveFormsModule, IonButton, IonContent, IonList, IonItem, IonInput],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -33,7 +33,8 @@ export class PerfilSenhaPage {
     NewPasswordConfirmation: new FormControl('', { nonNullable: true, validators: Validators.required }),
   });
   readonly isInvalidForm = signal(false);
-  protected readonly enviando = signal(false);
+  private readonly envio = new Envio();
+  protected readonly enviando = this.envio.enviando;
 
   voltar(): void {
     void this.nav.pop();
@@ -46,38 +47,25 @@ export class PerfilSenhaPage {
 
   submeter(): void {
     if (this.enviando()) return;
-    if (this.cadastroForm.invalid) {
-      this.isInvalidForm.set(true);
-      this.modalService.showError('Dados inválidos!');
-      return;
-    }
+    if (!formularioCompleto(this.cadastroForm, this.isInvalidForm, this.modalService)) return;
     this.isInvalidForm.set(false);
     const body: AlteracaoSenha = this.cadastroForm.getRawValue();
     if (body.NewPassword !== body.NewPasswordConfirmation) {
       this.modalService.showError('A senha de confirmação é inválida!');
       return;
     }
-    this.enviando.set(true);
-    this.usuarioDataService.atualizarSenha(body).subscribe({
-      next: (reply) => {
-        this.enviando.set(false);
-        if (reply?.code === 200) {
-          this.modalService.showInfo('Senha atualizada com sucesso!');
-        } else if (typeof reply?.code === 'number') {
-          this.modalService.showError('Não foi possível alterar a senha. Verifique se digitou corretamente sua senha atual.');
-        } else {
-          // no envelope at all: not a refusal we can explain, and not a success
-          Log.warn('ChangePassword: answer without a code');
-          this.modalService.showError('Erro ao executar a operação!');
-        }
+    // the screen stays open on success
+    void this.envio.enviar(this.usuarioDataService.atualizarSenha(body), {
+      sucesso: 'Senha atualizada com sucesso!',
+      fixo: ERRO_OPERACAO,
+      contexto: 'ChangePassword',
+      recusa: (reply) => {
+        if (typeof reply?.code === 'number') return 'Não foi possível alterar a senha. Verifique se digitou corretamente sua senha atual.';
+        // no envelope at all: not a refusal we can explain, and not a success
+        Log.warn('ChangePassword: answer without a code');
+        return ERRO_OPERACAO;
       },
-      // offline, the request is not sent and the stream only completes
-      complete: () => this.enviando.set(false),
-      error: (e: ApiError) => {
-        this.enviando.set(false);
-        Log.error('ChangePassword', e);
-        this.modalService.showError(textoDaFalha(e, 'Erro ao executar a operação!'));
-      },
+      depois: () => undefined,
     });
   }
 }

@@ -2,7 +2,6 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, 
 import { FormControl, FormGroup, ReactiveFormsModule, Validators, type AbstractControl, type ValidationErrors } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -12,9 +11,9 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
-import type { ApiError } from '../../models/api-response';
 import type { AutenticacaoInfo } from '../../models/autenticacao-info';
 import type { AtualizacaoUsuario } from '../../models/usuario';
+import { FotoRegistroComponent } from '../../components/registro/foto-registro.component';
 import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
 import { NavComponent } from '../../components/nav/nav.component';
 import { NAV } from '../../providers/app-nav.service';
@@ -22,12 +21,13 @@ import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { Events } from '../../providers/events.service';
 import { ImageService } from '../../providers/image.service';
 import { MASCARA_CPF, MASCARA_TELEFONE, elementoMascara, formatarCpf, formatarTelefone, somenteDigitos } from '../../providers/mascaras';
-import { Log } from '../../providers/log';
 import { ModalService } from '../../providers/modal.service';
 import { IonModalToken, ModalController } from '../../providers/overlays';
+import { escolherFoto } from '../../providers/registro';
 import { UsuarioDataService } from '../../providers/usuario-data.service';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import { textoDaFalha } from '../../providers/falha';
+import { Envio } from '../../providers/envio';
+import { ERRO_OPERACAO } from '../../providers/mensagens';
 
 dayjs.extend(customParseFormat);
 
@@ -104,12 +104,12 @@ function dataExistente(control: AbstractControl<string | null>): ValidationError
     MaskitoDirective,
     NavComponent,
     IonButton,
-    IonIcon,
     IonContent,
     IonList,
     IonItem,
     IonInput,
     CampoDataComponent,
+    FotoRegistroComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -139,7 +139,8 @@ export class PerfilPage implements AfterViewInit {
     : '';
   readonly maxDate = isoDia(hoje());
   readonly minDate = isoDia({ ...hoje(), ano: hoje().ano - 100 });
-  protected readonly enviando = signal(false);
+  private readonly envio = new Envio();
+  protected readonly enviando = this.envio.enviando;
 
   readonly cadastroForm = new FormGroup({
     nome: new FormControl<string | null>(this.authInfo.Nome ?? null, Validators.required),
@@ -185,11 +186,8 @@ export class PerfilPage implements AfterViewInit {
   }
 
   async openModalPicture(): Promise<void> {
-    const { ModalPicturePage } = await import('../modal-picture/modal-picture.page');
-    const modal = await this.modalCtrl.create({ component: ModalPicturePage, componentProps: { quality: 80 } });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string | null>();
-    if (data === undefined || data === null) return;
+    const data = await escolherFoto(this.modalCtrl, { quality: 80 });
+    if (data === null) return;
     this.authInfo.Thumbnail = data;
     this.foto.set(this.imageService.getImageFromSource(data));
   }
@@ -233,20 +231,12 @@ export class PerfilPage implements AfterViewInit {
       telefone2: somenteDigitos(v.telefone2),
       thumbnail: this.authInfo.Thumbnail ?? null,
     };
-    this.enviando.set(true);
-    this.usuarioDataService.atualizarUsuario(body).subscribe({
-      next: (reply) => {
-        this.enviando.set(false);
-        if (reply?.code === 200) void this.salvo(body);
-        else this.modalService.showError('Erro ao executar a operação!');
-      },
-      // offline, the request is not sent and the stream only completes
-      complete: () => this.enviando.set(false),
-      error: (e: ApiError) => {
-        this.enviando.set(false);
-        Log.error('UpdateUser', e);
-        this.modalService.showError(textoDaFalha(e, 'Erro ao executar a operação!'));
-      },
+    // a refusal says the screen's text, never the "status"
+    void this.envio.enviar(this.usuarioDataService.atualizarUsuario(body), {
+      fixo: ERRO_OPERACAO,
+      contexto: 'UpdateUser',
+      recusa: () => ERRO_OPERACAO,
+      depois: () => this.salvo(body),
     });
   }
 

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -11,23 +10,22 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
+import { FotoRegistroComponent } from '../../components/registro/foto-registro.component';
 import { CampoDataComponent } from '../../components/campo-data/campo-data.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import { SEXOS, fotoDoPet, type Pet } from '../../models/registros';
 import { ConfigurationService } from '../../providers/configuration.service';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { ImageService } from '../../providers/image.service';
-import { DADOS_INVALIDOS } from '../../providers/mensagens';
 import { ModalController } from '../../providers/overlays';
 import { PetService } from '../../providers/pet.service';
-import { EditorDeRegistro, diaDoCampo, isoDia } from '../../providers/registro';
+import { EditorDeRegistro, diaDoCampo, escolherFoto, formularioCompleto, isoDia, perguntarRemover } from '../../providers/registro';
 
 /** One pet of the unit: added, changed or removed. */
 @Component({
   selector: 'page-pets-edicao',
   templateUrl: 'pets-edicao.page.html',
-  styleUrl: '../../components/registro/editor.scss',
-  imports: [ReactiveFormsModule, TitleBarComponent, CampoDataComponent, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonToggle, IonButton, IonIcon],
+  imports: [ReactiveFormsModule, TitleBarComponent, CampoDataComponent, IonContent, IonList, IonItem, IonInput, IonSelect, IonSelectOption, IonToggle, IonButton, FotoRegistroComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PetsEdicaoPage extends EditorDeRegistro implements OnInit {
@@ -140,11 +138,8 @@ export class PetsEdicaoPage extends EditorDeRegistro implements OnInit {
   }
 
   async openModalPicture(): Promise<void> {
-    const { ModalPicturePage } = await import('../modal-picture/modal-picture.page');
-    const modal = await this.modalCtrl.create({ component: ModalPicturePage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string | null>();
-    if (data === undefined || data === null) return;
+    const data = await escolherFoto(this.modalCtrl);
+    if (data === null) return;
     this.photoUploadImage64 = data;
     this.pet.Foto = data;
     this.mostrarFoto();
@@ -152,11 +147,7 @@ export class PetsEdicaoPage extends EditorDeRegistro implements OnInit {
 
   editOrInsertPets(pet: Pet): void {
     if (this.enviando()) return;
-    if (this.cadastroForm.invalid) {
-      this.isInvalidForm.set(true);
-      this.modalService.showError(DADOS_INVALIDOS);
-      return;
-    }
+    if (!formularioCompleto(this.cadastroForm, this.isInvalidForm, this.modalService)) return;
     this.isInvalidForm.set(false);
     if (this.dataNascimentoAux && !this.dateUtil.validateDate(this.dataNascimentoAux)) {
       this.modalService.showError('Data de Nascimento inválida');
@@ -173,6 +164,6 @@ export class PetsEdicaoPage extends EditorDeRegistro implements OnInit {
   }
 
   deletePet(pet: Pet): Promise<void> {
-    return this.perguntarRemover('remover o pet?', () => this.enviar(this.petService.deletePet(this.token, pet.Id), 'Pet removido com sucesso!'));
+    return perguntarRemover('remover o pet?', () => this.enviar(this.petService.deletePet(this.token, pet.Id), 'Pet removido com sucesso!'));
   }
 }

@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { add, chevronForward, personCircle, search } from 'ionicons/icons';
+import { personCircle } from 'ionicons/icons';
+import { CartoesDeRegistroComponent } from '../../components/registro/cartoes-de-registro.component';
+import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Unidade } from '../../models/condominio';
 import { fotoDoPet, type Pet } from '../../models/registros';
@@ -16,15 +13,14 @@ import { ImageService } from '../../providers/image.service';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { PetService } from '../../providers/pet.service';
 import { ListaDeRegistro } from '../../providers/registro';
-import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
-import { Janela, porRegistro } from '../../providers/janela';
+import { porRegistro } from '../../providers/janela';
 
 /** The unit's pets, searched by name. */
 @Component({
   selector: 'page-pets-lista',
   templateUrl: 'pets-lista.page.html',
   styleUrl: '../../components/registro/lista.scss',
-  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton, MaisLinhasComponent],
+  imports: [TitleBarComponent, BotaoAdicionarComponent, CartoesDeRegistroComponent, IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PetListaPage extends ListaDeRegistro<Pet> {
@@ -32,9 +28,6 @@ export class PetListaPage extends ListaDeRegistro<Pet> {
   private readonly imageService = inject(ImageService);
   private readonly config = inject(ConfigurationService);
   protected readonly lista = new ListaFiltrada<Pet>((p) => p.Nome);
-  readonly Pets = this.lista.itens;
-  readonly searchString = this.lista.busca;
-  protected readonly janela = new Janela(this.Pets, this.searchString);
   protected readonly valores = porRegistro((p: Pet) => {
     const foto = fotoDoPet(p.Foto);
     return {
@@ -46,7 +39,7 @@ export class PetListaPage extends ListaDeRegistro<Pet> {
 
   constructor() {
     super();
-    addIcons({ search, add, personCircle, chevronForward });
+    addIcons({ personCircle });
   }
 
   protected pedir(token: string, unidade: Unidade) {

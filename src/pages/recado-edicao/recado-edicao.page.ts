@@ -24,9 +24,7 @@ import { DocumentoService } from '../../providers/documento.service';
 import { FotoModal } from '../../providers/foto-modal';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
 import { ImageService } from '../../providers/image.service';
-import { Log } from '../../providers/log';
-import { SESSAO_ENCERRADA, textoDaFalha } from '../../providers/falha';
-import { textoDaResposta } from '../../providers/falha-de-resposta';
+import { Envio } from '../../providers/envio';
 import { DADOS_INVALIDOS, ERRO_REQUISICAO, OCORREU_ERRO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
 import { MoradorService } from '../../providers/morador.service';
@@ -88,7 +86,7 @@ export class RecadoEdicaoPage implements OnInit {
   readonly hideMorador = signal(true);
   readonly acceptMorePhoto = signal(true);
   readonly isInvalidForm = signal(false);
-  readonly salvando = signal(false);
+  private readonly envio = new Envio();
 
   private imageIdCounter = 0;
   /** Photos taken here (dropped on removal); every other photo is stored on the server. */
@@ -189,7 +187,7 @@ export class RecadoEdicaoPage implements OnInit {
       next: (reply) => {
         if (this.moradoresDe !== codigoUnidade) return;
         if (reply?.code !== 200) {
-          this.recusa(reply);
+          this.envio.recusa(reply, ERRO_REQUISICAO);
           return;
         }
         const lista = Array.isArray(reply.data) ? reply.data : [];
@@ -204,7 +202,7 @@ export class RecadoEdicaoPage implements OnInit {
         }
         if (!this.hideMorador()) this.onChangeMorador(alvo);
       },
-      error: (e) => this.falha('recado: moradores', e),
+      error: (e) => this.envio.falha('recado: moradores', e, ERRO_REQUISICAO),
     });
   }
 
@@ -212,7 +210,7 @@ export class RecadoEdicaoPage implements OnInit {
     this.documentoService.ListaTudo(this.condominio().Id).subscribe({
       next: (reply) => {
         if (reply?.code !== 200) {
-          this.recusa(reply);
+          this.envio.recusa(reply, ERRO_REQUISICAO);
           return;
         }
         const docs = Array.isArray(reply.data) ? reply.data : [];
@@ -220,7 +218,7 @@ export class RecadoEdicaoPage implements OnInit {
         const doRecado = this.edicao().CodigoDocumentoCondominio;
         this.onChangeArquivo(docs.length === 0 || doRecado === undefined || doRecado === null ? '' : doRecado);
       },
-      error: (e) => this.falha('recado: documentos', e),
+      error: (e) => this.envio.falha('recado: documentos', e, ERRO_REQUISICAO),
     });
   }
 
@@ -230,7 +228,7 @@ export class RecadoEdicaoPage implements OnInit {
         const recado = reply?.code === 200 ? reply.data : undefined;
         // without a notice the form stays that of an empty one
         if (!recado || typeof recado !== 'object') {
-          this.recusa(reply);
+          this.envio.recusa(reply, ERRO_REQUISICAO);
           return;
         }
         this.datas(recado);
@@ -244,17 +242,8 @@ export class RecadoEdicaoPage implements OnInit {
         this.onChangeArquivo(this.arquivos() && (documento === null || documento === undefined) ? '' : documento);
         this.habilitaProximaFoto();
       },
-      error: (e) => this.falha('recado', e),
+      error: (e) => this.envio.falha('recado', e, ERRO_REQUISICAO),
     });
-  }
-
-  private recusa(reply: { code?: number; status?: string } | null | undefined, fixo = ERRO_REQUISICAO): void {
-    if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaResposta(reply, fixo));
-  }
-
-  private falha(onde: string, e: unknown, fixo = ERRO_REQUISICAO): void {
-    Log.error(onde, e);
-    this.modalService.showError(textoDaFalha(e, fixo));
   }
 
   // ---- photos ----
@@ -296,7 +285,7 @@ export class RecadoEdicaoPage implements OnInit {
   // ---- save ----
 
   InsertOrUpdateRecado(): void {
-    if (this.salvando()) return;
+    if (this.envio.ocupado()) return;
     const r = this.edicao();
     if (!r.Titulo || !r.Recado) {
       this.isInvalidForm.set(true);
@@ -317,21 +306,11 @@ export class RecadoEdicaoPage implements OnInit {
     for (const flag of FLAGS_EMAIL) if (r[flag.campo] === undefined || r[flag.campo] === null) r[flag.campo] = false;
     this.edicao.set(r);
 
-    this.salvando.set(true);
     const pedido = novo ? this.recadoService.InsertRecado(r) : this.recadoService.AtualizaRecado(r);
-    pedido.subscribe({
-      next: (reply) => {
-        this.salvando.set(false);
-        if (reply?.code === 200) {
-          this.modalService.showInfo(novo ? 'Recado cadastrado com sucesso!' : 'Recado atualizado com sucesso!');
-          void this.nav.pop();
-        } else this.recusa(reply, OCORREU_ERRO);
-      },
-      error: (e) => {
-        this.salvando.set(false);
-        this.falha('recado: salvar', e, OCORREU_ERRO);
-      },
-      complete: () => this.salvando.set(false),
+    void this.envio.enviar(pedido, {
+      sucesso: novo ? 'Recado cadastrado com sucesso!' : 'Recado atualizado com sucesso!',
+      fixo: OCORREU_ERRO,
+      contexto: 'recado: salvar',
     });
   }
 

@@ -4,20 +4,17 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { clipboardOutline, download } from 'ionicons/icons';
+import { Leitura } from '../../components/leitura/leitura';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import type { MuralRecado, MuralRecadoImagem } from '../../models/mural-recado';
-import { criarAlerta } from '../../providers/alerta';
-import { NAV } from '../../providers/app-nav.service';
 import { CalculadoraTempo } from '../../providers/calculadora-tempo';
 import { DateTransformUtil } from '../../providers/date-transform.util';
 import { FotoModal } from '../../providers/foto-modal';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
-import { SESSAO_ENCERRADA, textoDaFalha } from '../../providers/falha';
-import { textoDaResposta } from '../../providers/falha-de-resposta';
+import { SESSAO_ENCERRADA, textoDaFalha, textoDaRecusa } from '../../providers/falha';
 import { ERRO_REQUISICAO, OCORREU_ERRO } from '../../providers/mensagens';
-import { ModalService } from '../../providers/modal.service';
 import { datasDoFeed } from '../../providers/paginador-feed';
 import { AbrirUrlService } from '../../providers/platform/abrir-url';
 import { RecadoService } from '../../providers/recado.service';
@@ -33,14 +30,12 @@ export const simNao = (flag: unknown) => (flag === true ? 'Sim' : 'Não');
   imports: [TitleBarComponent, IonContent, IonIcon, IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RecadoLeituraPage {
+export class RecadoLeituraPage extends Leitura {
   readonly recado = input.required<MuralRecado>();
   readonly condominio = input<Condominio>();
   readonly unidade = input<Unidade>();
 
-  private readonly nav = inject(NAV);
   private readonly recadoService = inject(RecadoService);
-  private readonly modalService = inject(ModalService);
   private readonly abrirUrl = inject(AbrirUrlService);
   private readonly fotoModal = inject(FotoModal);
   private readonly datas = datasDoFeed(inject(DateTransformUtil), inject(CalculadoraTempo));
@@ -55,6 +50,7 @@ export class RecadoLeituraPage {
   private removendo = false;
 
   constructor() {
+    super();
     addIcons({ clipboardOutline, download });
   }
 
@@ -76,7 +72,7 @@ export class RecadoLeituraPage {
         const recado = reply?.code === 200 ? reply.data : undefined;
         if (!recado || typeof recado !== 'object') {
           // the notice shown stays, and can still be removed
-          if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaResposta(reply, ERRO_REQUISICAO));
+          if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaRecusa(reply, ERRO_REQUISICAO));
           return;
         }
         this.datas(recado);
@@ -109,15 +105,7 @@ export class RecadoLeituraPage {
   }
 
   async excluirRecado(): Promise<void> {
-    const alert = await criarAlerta({
-      header: 'Atenção!',
-      message: 'Deseja <strong>remover a mensagem?</strong>',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Remover', handler: () => this.remover() },
-      ],
-    });
-    await alert.present();
+    await this.confirmarRemocao('remover a mensagem?', () => this.remover());
   }
 
   private remover(): void {
@@ -130,7 +118,7 @@ export class RecadoLeituraPage {
         if (reply?.code === 200) {
           this.modalService.showInfo('Recado removido com sucesso!');
           void this.nav.pop();
-        } else if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaResposta(reply, OCORREU_ERRO));
+        } else if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaRecusa(reply, OCORREU_ERRO));
       },
       error: (e) => {
         this.removendo = false;
@@ -139,9 +127,5 @@ export class RecadoLeituraPage {
       },
       complete: () => (this.removendo = false),
     });
-  }
-
-  voltar(): void {
-    void this.nav.pop();
   }
 }

@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, ElementRef, inject, input, type Type } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
-import { add, clipboardOutline } from 'ionicons/icons';
+import { clipboardOutline } from 'ionicons/icons';
+import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { AutenticacaoInfo } from '../../models/autenticacao-info';
 import type { Condominio, Unidade } from '../../models/condominio';
@@ -14,8 +13,7 @@ import { recadoDaUnidade, type MuralRecado } from '../../models/mural-recado';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
-import { SESSAO_ENCERRADA, listaDe, textoDaFalha } from '../../providers/falha';
-import { textoDaResposta } from '../../providers/falha-de-resposta';
+import { SESSAO_ENCERRADA, listaDe, textoDaFalha, textoDaRecusa } from '../../providers/falha';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
@@ -37,7 +35,7 @@ import { Janela } from '../../providers/janela';
   selector: 'page-recado-lista',
   templateUrl: 'recado-lista.page.html',
   styleUrl: 'recado-lista.page.scss',
-  imports: [TitleBarComponent, IonContent, IonSearchbar, IonCard, IonIcon, IonFab, IonFabButton, MaisLinhasComponent],
+  imports: [TitleBarComponent, BotaoAdicionarComponent, IonContent, IonSearchbar, IonCard, IonIcon, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecadoListaPage {
@@ -63,7 +61,7 @@ export class RecadoListaPage {
   private carga = 0;
 
   constructor() {
-    addIcons({ add, clipboardOutline });
+    addIcons({ clipboardOutline });
   }
 
   ionViewWillEnter(): void {
@@ -85,7 +83,7 @@ export class RecadoListaPage {
         const lista = listaDe(reply);
         // the cards shown stay
         if (!lista) {
-          if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaResposta(reply, ERRO_REQUISICAO));
+          if (reply?.code !== SESSAO_ENCERRADA) this.modalService.showError(textoDaRecusa(reply, ERRO_REQUISICAO));
           return;
         }
         const unidade = this.unidade()?.Id;

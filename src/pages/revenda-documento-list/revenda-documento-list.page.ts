@@ -1,11 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent } from '@ionic/angular/ion-content';
-import { DocumentoListaComponent } from '../../components/documento-lista/documento-lista.component';
-import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ESTILO_DE_DOCUMENTOS, PECAS_DE_DOCUMENTOS, TELA_DE_DOCUMENTOS, TelaDeDocumentos } from '../../components/documento-lista/tela-de-documentos';
 import type { DocumentoPasta } from '../../models/documento';
-import { NAV } from '../../providers/app-nav.service';
 import { Events } from '../../providers/events.service';
-import { AvisoDeFalha } from '../../providers/falha';
 import { OCORREU_ERRO } from '../../providers/mensagens';
 import { MensagemSistemaService } from '../../providers/platform/mensagem-sistema';
 import { RevendaDocumentoDataService } from '../../providers/revenda-documento-data.service';
@@ -13,38 +9,32 @@ import { RevendaDocumentoDataService } from '../../providers/revenda-documento-d
 /** The reseller's folders: the root of the reseller area's "Documentos" tab. */
 @Component({
   selector: 'page-revenda-documento-list',
-  template: `
-    <app-title-bar titulo="Pastas" (voltar)="voltar()" />
-    <ion-content class="documentos">
-      <app-documento-lista tipo="pasta" [itens]="folders()" (escolher)="gotoArquivoPage($event)" />
-    </ion-content>
-  `,
-  styles: `.documentos { --background: var(--bg-color-light); }`,
-  imports: [TitleBarComponent, IonContent, DocumentoListaComponent],
+  template: TELA_DE_DOCUMENTOS,
+  styles: ESTILO_DE_DOCUMENTOS,
+  imports: PECAS_DE_DOCUMENTOS,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RevendaDocumentoListPage {
-  private readonly nav = inject(NAV);
+export class RevendaDocumentoListPage extends TelaDeDocumentos<DocumentoPasta> {
   private readonly events = inject(Events);
   private readonly service = inject(RevendaDocumentoDataService);
   private readonly mensagemSistema = inject(MensagemSistemaService);
-  private readonly aviso = inject(AvisoDeFalha);
-
-  readonly folders = signal<DocumentoPasta[]>([]);
+  protected readonly titulo = 'Pastas';
+  protected readonly tipo = 'pasta';
+  protected override readonly comBusca = false;
 
   /** On every showing of the tab and every return from a file list. */
   ionViewWillEnter(): void {
     // this tab's failures are the system's own message box
-    this.aviso.carregarLista(this.service.ListaPastas(), OCORREU_ERRO, (lista) => this.folders.set(lista), undefined, (texto) => this.mensagemSistema.alert(texto));
+    this.carregar(this.service.ListaPastas(), OCORREU_ERRO, (texto) => this.mensagemSistema.alert(texto));
   }
 
-  async gotoArquivoPage(pasta: DocumentoPasta): Promise<void> {
+  async escolher(pasta: DocumentoPasta): Promise<void> {
     const { RevendaFolderListPage } = await import('../revenda-folder-list/revenda-folder-list.page');
     await this.nav.push(RevendaFolderListPage, { pasta });
   }
 
   /** The tab's root: the tabs page answers by returning to the dashboard. */
-  voltar(): void {
+  override voltar(): void {
     this.events.publish('back:root');
   }
 }

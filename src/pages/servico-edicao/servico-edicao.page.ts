@@ -13,20 +13,22 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { addIcons } from 'ionicons';
 import { closeCircle, person } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
-import { DADOS_INVALIDOS, PeriodoValidade } from '../../components/periodo-validade/periodo';
+import { PeriodoValidade } from '../../components/periodo-validade/periodo';
 import { PeriodoValidadeComponent } from '../../components/periodo-validade/periodo-validade.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import type { ApiError, ApiResponse } from '../../models/api-response';
+import type { ApiResponse } from '../../models/api-response';
 import { nomeUnidade, type Condominio, type Unidade } from '../../models/condominio';
 import { AutorizacaoServicoTerceiro, ChegadaServicoTerceiro, Prestador } from '../../models/servico';
 import { AlertService } from '../../providers/alert.service';
 import { criarAlerta } from '../../providers/alerta';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { Envio } from '../../providers/envio';
+import { AvisoDeFalha } from '../../providers/falha';
 import { FuncionalidadeService } from '../../providers/funcionalidade';
-import { Log } from '../../providers/log';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
+import { camposDeAutorizacao, formularioCompleto } from '../../providers/registro';
 import { ServicoService } from '../../providers/servico.service';
 
 export const TIPOS_SERVICO = [
@@ -73,13 +75,10 @@ export class ServicoEdicaoPage implements OnInit {
   private readonly servicoService = inject(ServicoService);
   private readonly modalService = inject(ModalService);
   private readonly alertService = inject(AlertService);
+  private readonly aviso = inject(AvisoDeFalha);
 
   readonly cadastroForm = new FormGroup({
-    numeroApartamento: new FormControl<number | string | null>(null, Validators.required),
-    dataInicial: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    horaInicial: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    dataFinal: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    horaFinal: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    ...camposDeAutorizacao(),
     tipoServico: new FormControl<string | null>(null),
     nome: new FormControl('', { nonNullable: true, validators: Validators.required }),
     email: new FormControl<string | null>(null),
@@ -92,7 +91,7 @@ export class ServicoEdicaoPage implements OnInit {
   readonly arrayPrestador = signal<Prestador[]>([]);
   readonly informarChegada = signal<boolean | undefined>(undefined);
   readonly isInvalidForm = signal(false);
-  private readonly enviando = signal(false);
+  private readonly envio = new Envio();
   protected readonly arrayApartamento = signal<Unidade[]>([]);
   protected readonly tipos = TIPOS_SERVICO;
   protected readonly nomeUnidade = nomeUnidade;
@@ -117,16 +116,8 @@ export class ServicoEdicaoPage implements OnInit {
   }
 
   getServico(id: number | undefined): void {
-    this.servicoService.GetServico(id).subscribe({
-      next: (reply) => {
-        if (reply?.code !== 200 || !reply.data) {
-          this.modalService.showError(reply?.status || ERRO_REQUISICAO);
-          return;
-        }
-        this.configureForm(reply.data);
-      },
-      error: (e: ApiError) => this.falhou('carregar', e),
-    });
+    // shown in the message modal, as the screen's sends are
+    this.aviso.carregar(this.servicoService.GetServico(id), ERRO_REQUISICAO, (s) => this.configureForm(s), undefined, (t) => this.modalService.showError(t));
   }
 
   configureForm(s: AutorizacaoServicoTerceiro): void {
@@ -170,12 +161,8 @@ export class ServicoEdicaoPage implements OnInit {
   }
 
   InsertServico(): void {
-    if (this.enviando()) return;
-    if (this.cadastroForm.invalid) {
-      this.isInvalidForm.set(true);
-      this.modalService.showError(DADOS_INVALIDOS);
-      return;
-    }
+    if (this.envio.ocupado()) return;
+    if (!formularioCompleto(this.cadastroForm, this.isInvalidForm, this.modalService)) return;
     const erro = this.periodo.erroDatas() ?? this.periodo.erroOrdem();
     if (erro) return this.modalService.showError(erro);
     const corpo = this.corpo();
@@ -185,7 +172,7 @@ export class ServicoEdicaoPage implements OnInit {
 
   /** The arrival notice: the present instant, to the second. */
   AvisoChegada(): void {
-    if (this.enviando()) return;
+    if (this.envio.ocupado()) return;
     const aviso = new ChegadaServicoTerceiro();
     aviso.CodigoEntity = this.registro().Id;
     aviso.Token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token;
@@ -196,34 +183,12 @@ export class ServicoEdicaoPage implements OnInit {
   }
 
   delete(): void {
-    if (this.enviando()) return;
     const token = this.autenticacaoProvider.getAutenticacaoInfo()?.Token;
     this.enviar(this.servicoService.DeleteServico(this.registro().Id, token), 'Autorização de Serviço removida com sucesso!');
   }
 
   private enviar(pedido: Observable<ApiResponse<unknown>>, sucesso: string): void {
-    this.enviando.set(true);
-    pedido.subscribe({
-      next: (reply) => {
-        this.enviando.set(false);
-        if (reply?.code !== 200) {
-          this.modalService.showError(reply?.status || ERRO_REQUISICAO);
-          return;
-        }
-        this.modalService.showInfo(sucesso);
-        void this.nav.pop();
-      },
-      error: (e: ApiError) => {
-        this.enviando.set(false);
-        this.falhou('enviar', e);
-      },
-      complete: () => this.enviando.set(false),
-    });
-  }
-
-  private falhou(acao: string, e: ApiError): void {
-    Log.error(`serviços: ${acao}`, e);
-    this.modalService.showError(e?.exceptionMessage || ERRO_REQUISICAO);
+    void this.envio.enviar(pedido, { sucesso, fixo: ERRO_REQUISICAO, contexto: 'serviços: enviar' });
   }
 
   async openInserirPrestador(): Promise<void> {

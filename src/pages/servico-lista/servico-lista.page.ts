@@ -1,15 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { add, build, chevronForward, search } from 'ionicons/icons';
-import { TabVisitantesComponent } from '../../components/tab-visitantes/tab-visitantes.component';
+import { build, chevronForward } from 'ionicons/icons';
+import { BarraDeAbasComponent } from '../../components/barra-de-abas/barra-de-abas.component';
+import { BuscaComponent } from '../../components/busca/busca.component';
+import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import type { AutorizacaoServicoTerceiro } from '../../models/servico';
@@ -30,16 +29,7 @@ import { Janela, porRegistro } from '../../providers/janela';
   template: `
     <app-title-bar titulo="Autorização de Serviços" (voltar)="voltar()" />
     <ion-content>
-      <ion-item class="busca" lines="full">
-        <ion-icon name="search" slot="start" aria-hidden="true"></ion-icon>
-        <ion-input
-          type="text"
-          placeholder="Procurar"
-          aria-label="Procurar"
-          [value]="searchString()"
-          (ionInput)="atualizarBusca($any($event).detail.value)"
-        ></ion-input>
-      </ion-item>
+      <app-busca tipo="text" [valor]="lista.busca()" (texto)="lista.atualizarBusca($event)" />
       <ion-list class="servicos" lines="full">
         @for (s of janela.itens(); track $index) {
           <ion-item button [detail]="false" class="servico" (click)="gotoDetalhePage(s)">
@@ -55,48 +45,27 @@ import { Janela, porRegistro } from '../../providers/janela';
         }
       </ion-list>
       <app-mais-linhas [janela]="janela" />
-      <ion-fab slot="fixed" vertical="bottom" horizontal="end">
-        <ion-fab-button class="adicionar" aria-label="Adicionar prestador" (click)="gotoDetalhePage()">
-          <ion-icon aria-hidden="true" name="add"></ion-icon>
-        </ion-fab-button>
-      </ion-fab>
+      <app-botao-adicionar rotulo="Adicionar prestador" (tocar)="gotoDetalhePage()" />
     </ion-content>
     <ion-footer>
-      <tab-visitantes [activeIndex]="2" [condominio]="condominio()"></tab-visitantes>
+      <app-barra-de-abas abas="visitantes" [ativa]="1" [condominio]="condominio()" />
     </ion-footer>
   `,
+  styleUrl: '../../components/registro/linhas.scss',
   styles: `
-    .busca ion-icon,
     .servico ion-icon {
       color: var(--font-color-light);
     }
     .servicos {
       padding-bottom: 72px;
     }
-    .dados {
-      display: flex;
-      flex-direction: column;
-      flex: 1;
-      min-width: 0;
-      padding: 8px 0;
-      color: var(--font-color);
-      font-size: 14px;
-    }
-    .dados > * {
-      overflow: hidden;
-      text-overflow: ellipsis;
-      white-space: nowrap;
-    }
     .unidade,
     .condominio,
     .chegada {
       color: var(--font-color-light);
     }
-    .adicionar {
-      --background: var(--bg-color-contrast);
-    }
   `,
-  imports: [TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonIcon, IonFab, IonFabButton, IonFooter, TabVisitantesComponent, MaisLinhasComponent],
+  imports: [TitleBarComponent, BotaoAdicionarComponent, BuscaComponent, IonContent, IonList, IonItem, IonIcon, IonFooter, BarraDeAbasComponent, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServicoListaPage {
@@ -111,16 +80,15 @@ export class ServicoListaPage {
   private readonly aviso = inject(AvisoDeFalha);
   private readonly voltarDaAba = publicarBackRootSeSozinha();
 
-  private readonly lista = new ListaFiltrada<AutorizacaoServicoTerceiro>((s) => s.NomePrestadora);
+  protected readonly lista = new ListaFiltrada<AutorizacaoServicoTerceiro>((s) => s.NomePrestadora);
   readonly servico = this.lista.itens;
-  readonly searchString = this.lista.busca;
-  protected readonly janela = new Janela(this.servico, this.searchString);
+  protected readonly janela = new Janela(this.servico, this.lista.busca);
   protected readonly chegada = porRegistro((s: AutorizacaoServicoTerceiro) =>
     this.dateUtil.BrDateRemoveSeconds(this.dateUtil.transformToBRDateTime(s.DataChegada)),
   );
 
   constructor() {
-    addIcons({ search, build, add, chevronForward });
+    addIcons({ build, chevronForward });
   }
 
   ionViewWillEnter(): void {
@@ -145,10 +113,6 @@ export class ServicoListaPage {
         this.aviso.falha(e);
       },
     });
-  }
-
-  atualizarBusca(texto: string | null | undefined): void {
-    this.lista.atualizarBusca(texto);
   }
 
   async gotoDetalhePage(servico?: AutorizacaoServicoTerceiro): Promise<void> {

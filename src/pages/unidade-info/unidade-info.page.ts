@@ -16,6 +16,7 @@ import { Events } from '../../providers/events.service';
 import { Log } from '../../providers/log';
 import { OCORREU_ERRO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
+import { entrarSemSessao } from '../../providers/registro';
 
 type FlagAcesso = 'PermiteFuncionarioAcessarPortal' | 'PermiteFuncionarioAcessarAplicativo';
 
@@ -59,10 +60,7 @@ export class UnidadeInfoPage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    if (!this.autenticacaoProvider.sessaoConfigurada) {
-      void import('../login/login.page').then(({ LoginPage }) => this.nav.push(LoginPage));
-      return;
-    }
+    if (!this.autenticacaoProvider.sessaoConfigurada) return entrarSemSessao(this.nav);
     this.carregar();
   }
 

@@ -2,21 +2,20 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MaskitoDirective } from '@maskito/angular';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
+import { FotoRegistroComponent } from '../../components/registro/foto-registro.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Veiculo } from '../../models/registros';
 import { ConfigurationService } from '../../providers/configuration.service';
 import { ImageService } from '../../providers/image.service';
 import { MASCARA_PLACA, elementoMascara, escreverPlaca } from '../../providers/mascaras';
-import { DADOS_INVALIDOS } from '../../providers/mensagens';
 import { ModalController } from '../../providers/overlays';
-import { EditorDeRegistro } from '../../providers/registro';
+import { EditorDeRegistro, escolherFoto, formularioCompleto, perguntarRemover } from '../../providers/registro';
 import { VeiculoService } from '../../providers/veiculo.service';
 
 const PLACA = /[a-zA-Z]{3}-[0-9]{1}[a-zA-Z0-9]{1}[0-9]{2}/;
@@ -25,8 +24,7 @@ const PLACA = /[a-zA-Z]{3}-[0-9]{1}[a-zA-Z0-9]{1}[0-9]{2}/;
 @Component({
   selector: 'page-veiculos-edicao',
   templateUrl: 'veiculos-edicao.page.html',
-  styleUrl: '../../components/registro/editor.scss',
-  imports: [ReactiveFormsModule, MaskitoDirective, TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonButton, IonIcon],
+  imports: [ReactiveFormsModule, MaskitoDirective, TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonButton, FotoRegistroComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VeiculosEdicaoPage extends EditorDeRegistro implements OnInit {
@@ -89,11 +87,8 @@ export class VeiculosEdicaoPage extends EditorDeRegistro implements OnInit {
   }
 
   async openModalPicture(): Promise<void> {
-    const { ModalPicturePage } = await import('../modal-picture/modal-picture.page');
-    const modal = await this.modalCtrl.create({ component: ModalPicturePage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string | null>();
-    if (data === undefined || data === null) return;
+    const data = await escolherFoto(this.modalCtrl);
+    if (data === null) return;
     this.photoUploadImage64 = data;
     this.veiculo.Imagem = data;
     this.mostrarFoto();
@@ -101,11 +96,7 @@ export class VeiculosEdicaoPage extends EditorDeRegistro implements OnInit {
 
   editOrInsertVeiculo(veiculo: Veiculo): void {
     if (this.enviando()) return;
-    if (this.cadastroForm.invalid) {
-      this.isInvalidForm.set(true);
-      this.modalService.showError(DADOS_INVALIDOS);
-      return;
-    }
+    if (!formularioCompleto(this.cadastroForm, this.isInvalidForm, this.modalService)) return;
     this.isInvalidForm.set(false);
     if (!PLACA.test(veiculo.Placa ?? '')) {
       this.modalService.showError('Placa inválida!');
@@ -118,7 +109,7 @@ export class VeiculosEdicaoPage extends EditorDeRegistro implements OnInit {
   }
 
   delete(veiculo: Veiculo): Promise<void> {
-    return this.perguntarRemover('remover o veículo?', () =>
+    return perguntarRemover('remover o veículo?', () =>
       this.enviar(this.veiculoService.DeleteVeiculo(this.token, veiculo.Id), 'Veículo removido com sucesso!'),
     );
   }

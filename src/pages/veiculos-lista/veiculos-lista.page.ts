@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { addIcons } from 'ionicons';
-import { add, car, chevronForward, search } from 'ionicons/icons';
+import { car } from 'ionicons/icons';
+import { CartoesDeRegistroComponent } from '../../components/registro/cartoes-de-registro.component';
+import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { Unidade } from '../../models/condominio';
 import type { Veiculo } from '../../models/registros';
@@ -15,29 +12,25 @@ import { ImageService } from '../../providers/image.service';
 import { ListaFiltrada } from '../../providers/lista-filtrada';
 import { ListaDeRegistro } from '../../providers/registro';
 import { VeiculoService } from '../../providers/veiculo.service';
-import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
-import { Janela, porRegistro } from '../../providers/janela';
+import { porRegistro } from '../../providers/janela';
 
 /** The unit's vehicles, searched by plate. */
 @Component({
   selector: 'page-veiculos-lista',
   templateUrl: 'veiculos-lista.page.html',
   styleUrl: '../../components/registro/lista.scss',
-  imports: [TitleBarComponent, IonContent, IonItem, IonIcon, IonInput, IonCard, IonFab, IonFabButton, MaisLinhasComponent],
+  imports: [TitleBarComponent, BotaoAdicionarComponent, CartoesDeRegistroComponent, IonContent, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VeiculoListaPage extends ListaDeRegistro<Veiculo> {
   private readonly veiculoService = inject(VeiculoService);
   private readonly imageService = inject(ImageService);
   protected readonly lista = new ListaFiltrada<Veiculo>((v) => v.Placa);
-  readonly veiculos = this.lista.itens;
-  readonly searchString = this.lista.busca;
-  protected readonly janela = new Janela(this.veiculos, this.searchString);
   protected readonly imagem = porRegistro((v: Veiculo) => (v.Imagem ? this.imageService.getImageFromSource(v.Imagem) : null));
 
   constructor() {
     super();
-    addIcons({ search, add, car, chevronForward });
+    addIcons({ car });
   }
 
   protected pedir(token: string, unidade: Unidade) {

@@ -7,7 +7,7 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { addIcons } from 'ionicons';
 import { call, car, idCard, walk } from 'ionicons/icons';
-import { TabAcessosComponent } from '../../components/tab-acessos/tab-acessos.component';
+import { BarraDeAbasComponent } from '../../components/barra-de-abas/barra-de-abas.component';
 import type { Condominio, Unidade } from '../../models/condominio';
 import { SegmentoEvento, type EventoAcesso } from '../../models/evento-acesso';
 import { AcessoService } from '../../providers/acesso.service';
@@ -61,7 +61,7 @@ const SEGMENTOS: Record<string, SegmentoEvento> = {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFooter,
-    TabAcessosComponent,
+    BarraDeAbasComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,19 +1,17 @@
-import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import type { ApiError } from '../../models/api-response';
 import { nomeUnidade, type Condominio, type Unidade } from '../../models/condominio';
 import type { Visitante } from '../../models/visitante';
 import { AlertService } from '../../providers/alert.service';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { Envio } from '../../providers/envio';
 import { ImageService } from '../../providers/image.service';
-import { Log } from '../../providers/log';
 import { formatarCpf } from '../../providers/mascaras';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
-import { ModalService } from '../../providers/modal.service';
 import { VisitanteService } from '../../providers/visitante.service';
 
 /** "yyyy-MM-ddTHH:mm:ss" as written → "dd/MM/yyyy HH:mm". */
@@ -90,11 +88,10 @@ export class VisitanteDetalhePage {
 
   private readonly nav = inject(NAV);
   private readonly visitanteService = inject(VisitanteService);
-  private readonly modalService = inject(ModalService);
   private readonly alertService = inject(AlertService);
   private readonly imageService = inject(ImageService);
   private readonly authInfo = inject(AutenticacaoProvider).getAutenticacaoInfo();
-  private readonly enviando = signal(false);
+  private readonly envio = new Envio();
   protected readonly dataHora = dataHoraDoTexto;
 
   protected cpf(): string {
@@ -123,26 +120,13 @@ export class VisitanteDetalhePage {
   }
 
   async removerVisitante(): Promise<void> {
-    if (this.enviando()) return;
+    if (this.envio.ocupado()) return;
     const sim = await this.alertService.confirmar('Atenção', 'Deseja remover o visitante?', 'Cancelar', 'Confirmar');
-    if (!sim || this.enviando()) return;
-    this.enviando.set(true);
-    this.visitanteService.DeleteVisitante(this.visitante().Id, this.authInfo?.Token).subscribe({
-      next: (reply) => {
-        this.enviando.set(false);
-        if (reply?.code !== 200) {
-          this.modalService.showError(reply?.status || ERRO_REQUISICAO);
-          return;
-        }
-        this.modalService.showInfo('Visitante removido com sucesso!');
-        void this.nav.pop();
-      },
-      error: (e: ApiError) => {
-        this.enviando.set(false);
-        Log.error('visitantes: remoção', e);
-        this.modalService.showError(e?.exceptionMessage || ERRO_REQUISICAO);
-      },
-      complete: () => this.enviando.set(false),
+    if (!sim) return;
+    void this.envio.enviar(this.visitanteService.DeleteVisitante(this.visitante().Id, this.authInfo?.Token), {
+      sucesso: 'Visitante removido com sucesso!',
+      fixo: ERRO_REQUISICAO,
+      contexto: 'visitantes: remoção',
     });
   }
 

@@ -13,27 +13,29 @@ import { MaskitoDirective } from '@maskito/angular';
 import type { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { addIcons } from 'ionicons';
 import { camera, people } from 'ionicons/icons';
-import { DADOS_INVALIDOS, PeriodoValidade } from '../../components/periodo-validade/periodo';
+import { PeriodoValidade } from '../../components/periodo-validade/periodo';
 import { PeriodoValidadeComponent } from '../../components/periodo-validade/periodo-validade.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
-import type { ApiError, ApiResponse } from '../../models/api-response';
 import { nomeUnidade, type Condominio, type Unidade } from '../../models/condominio';
 import { Visitante } from '../../models/visitante';
 import { criarAlerta } from '../../providers/alerta';
 import { NAV } from '../../providers/app-nav.service';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
+import { Envio } from '../../providers/envio';
 import { ImageService } from '../../providers/image.service';
 import { Log } from '../../providers/log';
 import { ERRO_REQUISICAO } from '../../providers/mensagens';
 import { ModalService } from '../../providers/modal.service';
 import { LoadingController, ModalController } from '../../providers/overlays';
 import { ContatosService, prepararContatos, type ContatoEscolhido } from '../../providers/platform/contatos';
+import { camposDeAutorizacao, escolherFoto, formularioCompleto } from '../../providers/registro';
 import { VisitanteService } from '../../providers/visitante.service';
 import { MASCARA_TELEFONE, formatarCpf, formatarTelefone } from './telefone';
 
 export const ERRO_AGENDA = 'Ocorreu um erro ao acessar os dados da agenda!';
 const MASCARA_CPF: MaskitoOptions = { mask: [/\d/, /\d/, /\d/, '.', /\d/, /\d/, /\d/, '.', /\d/, /\d/, /\d/, '-', /\d/, /\d/] };
 const somenteDigitos = (t: string) => t.replace(/\D/g, '');
+const ENVIO = { fixo: ERRO_REQUISICAO, contexto: 'visitantes: envio' };
 
 /**
  * The document type a stored authorization opens with: a type is marked when its
@@ -89,11 +91,7 @@ export class VisitanteEdicaoPage implements OnInit {
   private readonly contatos = inject(ContatosService);
 
   readonly cadastroForm = new FormGroup({
-    numeroApartamento: new FormControl<number | string | null>(null, Validators.required),
-    dataInicial: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    horaInicial: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    dataFinal: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    horaFinal: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    ...camposDeAutorizacao(),
     tipoDocumento: new FormControl<string | null>(null),
     documentoRG: new FormControl<string | null>(null),
     documentoCPF: new FormControl<string | null>(null),
@@ -116,7 +114,7 @@ export class VisitanteEdicaoPage implements OnInit {
   /** The documents the rows follow (an RG or CPF that is not the empty text shows its row). */
   private readonly documentos = signal<{ RG?: string | null; CPF?: string | null }>({});
   protected readonly arrayApartamento = signal<Unidade[]>([]);
-  private readonly enviando = signal(false);
+  private readonly envio = new Envio();
   private token?: string;
 
   protected readonly mascaraTelefone = MASCARA_TELEFONE;
@@ -186,10 +184,7 @@ export class VisitanteEdicaoPage implements OnInit {
   }
 
   async openModalPicture(): Promise<void> {
-    const { ModalPicturePage } = await import('../modal-picture/modal-picture.page');
-    const modal = await this.modalCtrl.create({ component: ModalPicturePage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss<string | null>();
+    const data = await escolherFoto(this.modalCtrl);
     if (!data) return;
     this.visitante_.Imagem = data;
     this.imagem.set(data);
@@ -227,13 +222,9 @@ export class VisitanteEdicaoPage implements OnInit {
   }
 
   inserirVisitante(): void {
-    if (this.enviando()) return;
+    if (this.envio.ocupado()) return;
     const c = this.cadastroForm.controls;
-    if (this.cadastroForm.invalid) {
-      this.isInvalidForm.set(true);
-      this.modalService.showError(DADOS_INVALIDOS);
-      return;
-    }
+    if (!formularioCompleto(this.cadastroForm, this.isInvalidForm, this.modalService)) return;
     // a day that does not exist is refused before the period counts it as a rolled-over one
     const erroData = this.periodo.erroDatas();
     if (erroData) return this.modalService.showError(erroData);
@@ -268,37 +259,18 @@ export class VisitanteEdicaoPage implements OnInit {
     const pedido = this.novo()
       ? this.visitanteService.AdicionarVisitante(v, condominioId, this.token)
       : this.visitanteService.UpdateVisitante(v, condominioId, this.token);
-    this.enviar(pedido, this.novo() ? 'Visitante cadastrado com sucesso!' : 'Visitante atualizado com sucesso!', () => {
-      const original = this.visitante();
-      if (original) Object.assign(original, v);
+    void this.envio.enviar(pedido, {
+      ...ENVIO,
+      sucesso: this.novo() ? 'Visitante cadastrado com sucesso!' : 'Visitante atualizado com sucesso!',
+      antes: () => {
+        const original = this.visitante();
+        if (original) Object.assign(original, v);
+      },
     });
   }
 
   delete(): void {
-    if (this.enviando()) return;
-    this.enviar(this.visitanteService.DeleteVisitante(this.visitante_.Id, this.token), 'Visitante removido com sucesso!');
-  }
-
-  private enviar(pedido: ReturnType<VisitanteService['DeleteVisitante']>, sucesso: string, aplicar?: () => void): void {
-    this.enviando.set(true);
-    pedido.subscribe({
-      next: (reply: ApiResponse<unknown>) => {
-        this.enviando.set(false);
-        if (reply?.code !== 200) {
-          this.modalService.showError(reply?.status || ERRO_REQUISICAO);
-          return;
-        }
-        aplicar?.();
-        this.modalService.showInfo(sucesso);
-        void this.nav.pop();
-      },
-      error: (e: ApiError) => {
-        this.enviando.set(false);
-        Log.error('visitantes: envio', e);
-        this.modalService.showError(e?.exceptionMessage || ERRO_REQUISICAO);
-      },
-      complete: () => this.enviando.set(false),
-    });
+    void this.envio.enviar(this.visitanteService.DeleteVisitante(this.visitante_.Id, this.token), { ...ENVIO, sucesso: 'Visitante removido com sucesso!' });
   }
 
   voltar(): void {

@@ -1,16 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFab } from '@ionic/angular/ion-fab';
-import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { add, key, logoWhatsapp, person, search } from 'ionicons/icons';
+import { key, logoWhatsapp, person } from 'ionicons/icons';
 import { MaisLinhasComponent } from '../../components/mais-linhas/mais-linhas.component';
-import { TabVisitantesComponent } from '../../components/tab-visitantes/tab-visitantes.component';
+import { BarraDeAbasComponent } from '../../components/barra-de-abas/barra-de-abas.component';
+import { BuscaComponent } from '../../components/busca/busca.component';
+import { BotaoAdicionarComponent } from '../../components/botao-adicionar/botao-adicionar.component';
 import { TitleBarComponent } from '../../components/title-bar/title-bar.component';
 import type { ApiError } from '../../models/api-response';
 import type { Condominio, Unidade } from '../../models/condominio';
@@ -51,8 +50,8 @@ export function receptorWhatsApp(numero: string | null | undefined): string | nu
 @Component({
   selector: 'page-visitante-lista',
   templateUrl: 'visitante-lista.page.html',
-  styleUrl: 'visitante-lista.page.scss',
-  imports: [TitleBarComponent, IonContent, IonList, IonItem, IonInput, IonIcon, IonFab, IonFabButton, IonFooter, TabVisitantesComponent, MaisLinhasComponent],
+  styleUrls: ['../../components/registro/linhas.scss', 'visitante-lista.page.scss'],
+  imports: [TitleBarComponent, BotaoAdicionarComponent, BuscaComponent, IonContent, IonList, IonItem, IonIcon, IonFooter, BarraDeAbasComponent, MaisLinhasComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VisitanteListaPage {
@@ -71,13 +70,12 @@ export class VisitanteListaPage {
   private readonly aviso = inject(AvisoDeFalha);
 
   readonly possuiPermissao = signal(false);
-  private readonly lista = new ListaFiltrada<Visitante>(
+  protected readonly lista = new ListaFiltrada<Visitante>(
     (v) => v.NomeUsuario,
     (v) => v.Nome,
   );
   readonly visitantes = this.lista.itens;
-  readonly searchString = this.lista.busca;
-  protected readonly janela = new Janela(this.visitantes, this.searchString);
+  protected readonly janela = new Janela(this.visitantes, this.lista.busca);
   protected readonly valores = porRegistro((v: Visitante) => ({
     foto: v.Imagem ? this.imageService.getImageFromSource(v.Imagem) : null,
     data: this.data(v.DataInicial, 16),
@@ -91,7 +89,7 @@ export class VisitanteListaPage {
   private readonly enviando = new Set<Visitante>();
 
   constructor() {
-    addIcons({ search, add, person, logoWhatsapp, key });
+    addIcons({ person, logoWhatsapp, key });
   }
 
   ionViewWillEnter(): void {
@@ -124,10 +122,6 @@ export class VisitanteListaPage {
         this.aviso.falha(e);
       },
     });
-  }
-
-  atualizarBusca(texto: string | null | undefined): void {
-    this.lista.atualizarBusca(texto);
   }
 
   private data(texto: string | null | undefined, tamanho: number): string {
