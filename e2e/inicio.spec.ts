@@ -11,6 +11,27 @@ async function telefoneLento(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
+/** Pixels of two same-sized PNG screenshots whose colour differs by more than a rounding step. */
+function pixelsDiferentes(page: Page, a: Buffer, b: Buffer): Promise<{ diferentes: number; altura: number }> {
+  return page.evaluate(
+    async ([a64, b64]) => {
+      const pixels = async (b: string) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${b}`)).blob());
+        const ctx = new OffscreenCanvas(bitmap.width, bitmap.height).getContext('2d')!;
+        ctx.drawImage(bitmap, 0, 0);
+        return ctx.getImageData(0, 0, bitmap.width, bitmap.height);
+      };
+      const [pa, pb] = [await pixels(a64), await pixels(b64)];
+      let diferentes = 0;
+      for (let i = 0; i < pa.data.length; i += 4) {
+        if ([0, 1, 2].some((k) => Math.abs(pa.data[i + k] - pb.data[i + k]) > 8)) diferentes++;
+      }
+      return { diferentes, altura: pa.height };
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+}
+
 test.describe('the sign-in entry screen', () => {
   test('is white with its spinner from the first frame to the form: no other overlay or screen shows through', async ({ context }) => {
     // animations on, as on the phone: a fading overlay would show what lies under it
@@ -96,4 +117,55 @@ test.describe('the dashboard', () => {
       expect([...daRede].filter((id) => !doCache.has(id.split(' ')[0]))).toEqual([]);
     });
   }
+});
+
+test.describe('a signed-in start', () => {
+  test('draws the dashboard’s bar and background in the kept theme from the first frame, as the dashboard then draws them, with no empty frame between; nothing without a kept theme', async ({ page, api }) => {
+    await seedSession(page, api, 'morador');
+    await page.addInitScript(() => {
+      const w = window as unknown as { __quadros: string[] };
+      w.__quadros = [];
+      const olhar = () => {
+        // from the parsed page on (before it, the page has nothing of its own to draw)
+        if (document.readyState === 'loading') {
+          requestAnimationFrame(olhar);
+          return;
+        }
+        const painel = document.getElementById('painel-inicial');
+        const barra = document.querySelector('page-home:not(.ion-page-invisible) ion-toolbar');
+        const estado = painel && !painel.hidden ? 'painel' : barra && barra.getBoundingClientRect().height > 0 ? 'app' : 'vazio';
+        if (w.__quadros.at(-1) !== estado) w.__quadros.push(estado);
+        requestAnimationFrame(olhar);
+      };
+      requestAnimationFrame(olhar);
+    });
+    await telefoneLento(page);
+    await page.goto('/');
+    await expect(tile(page, 'portas')).toBeVisible({ timeout: 30_000 });
+    await expect(page.locator('#painel-inicial')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('temaGuardado'))).not.toBeNull();
+    // first frame of the second start on: the kept theme is there
+    await page.reload();
+    await expect(tile(page, 'portas')).toBeVisible({ timeout: 30_000 });
+    expect(await page.evaluate(() => (window as unknown as { __quadros: string[] }).__quadros)).toEqual(['painel', 'app']);
+    // the bar, and the background with its picture below the tiles
+    const barra = { x: 0, y: 0, width: 412, height: 56 };
+    const fundo = { x: 0, y: 520, width: 412, height: 319 };
+    const doApp = [await page.screenshot({ clip: barra }), await page.screenshot({ clip: fundo })];
+
+    // the app's script never arrives: what index.html draws alone
+    await page.route(/\/main-[\w-]+\.js$/, (r) => r.abort());
+    await page.reload();
+    await expect(page.locator('#painel-inicial')).toBeVisible();
+    const doPainel = [await page.screenshot({ clip: barra }), await page.screenshot({ clip: fundo })];
+    for (const i of [0, 1]) {
+      const { diferentes, altura } = await pixelsDiferentes(page, doApp[i], doPainel[i]);
+      // the same pixels (only the screen's half-pixel edge may blend)
+      expect(diferentes).toBeLessThan(altura * 2);
+    }
+
+    await page.evaluate(() => localStorage.removeItem('temaGuardado'));
+    await page.reload();
+    await expect(page.locator('#painel-inicial')).toBeHidden();
+  });
 });

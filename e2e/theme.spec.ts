@@ -1,4 +1,4 @@
-import { expect, test } from './support/fixtures';
+import { expect, seedSession, test } from './support/fixtures';
 
 import type { Page } from '@playwright/test';
 
@@ -38,4 +38,29 @@ test('a theme answer with another code changes nothing', async ({ page, api }) =
   await page.goto('/');
   await expect.poll(async () => (await api.journal('/ApiAplicativoCssConfig/GetConfiguracaoV2')).length).toBeGreaterThan(0);
   expect(await rootVar(page, '--bg-color')).toBe('');
+});
+
+test('the next start paints in the last theme answer before the theme is answered again; a new answer replaces it', async ({ page, api }) => {
+  await seedSession(page, api, 'morador');
+  await page.goto('/');
+  await expect.poll(() => rootVar(page, '--home-gridmenu-impar-color')).toBe('#166a83');
+  const tema = (await api.state()).revendas[0].Tema as { Var: string; Value: string }[];
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('temaGuardado') ?? 'null'))).toEqual(tema);
+
+  // the server's theme changed, and its answer is slow
+  await api.setState(['revendas', 0, 'Tema'], tema.map((e) => (e.Var === '--home-gridmenu-impar-color' ? { ...e, Value: '#aa0000' } : e)));
+  await api.fault({ path: '/ApiAplicativoCssConfig/GetConfiguracaoV2', delay: 1500 });
+  await page.reload();
+  // the first frame with the tiles on show (the second tile takes that colour)
+  const primeira = await page.waitForFunction(
+    () => {
+      const t = document.querySelectorAll('page-home .tile')[1];
+      return t && t.getBoundingClientRect().height > 0 ? getComputedStyle(t).backgroundColor : null;
+    },
+    null,
+    { polling: 'raf' },
+  );
+  expect(await primeira.jsonValue()).toBe('rgb(22, 106, 131)');
+  await expect(page.locator('page-home .tile').nth(1)).toHaveCSS('background-color', 'rgb(170, 0, 0)');
+  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('temaGuardado')!))).toContainEqual({ Var: '--home-gridmenu-impar-color', Value: '#aa0000' });
 });

@@ -187,12 +187,15 @@ const app = await startServer([]);
 const ref = await startServer(['--app', join(refDir, 'dist', 'browser')]);
 const before = process.env.BEFORE ? await startServer(['--app', process.env.BEFORE]) : null;
 const session = await (await fetch(`${app.url}/__test/session/morador`)).json();
+// a signed-in start is a return: the app has kept its session and the last theme answer ("temaGuardado")
+const tema = (await (await fetch(`${app.url}/__test/state`)).json()).revendas[0].Tema;
 const seedSession = {
-  script: (rec) => {
+  script: ({ rec, tema }) => {
     localStorage.setItem('autenticacaoInfo', JSON.stringify(rec));
     if (rec.RevendaId) localStorage.setItem('OndravixEmpresaId', String(rec.RevendaId));
+    localStorage.setItem('temaGuardado', JSON.stringify(tema));
   },
-  arg: session,
+  arg: { rec: session, tema },
 };
 
 // the first screen's own content: the sign-in's entry sheet or form, the dashboard's tiles, the reference's text

@@ -9,4 +9,5 @@ if (!localStorage.getItem('autenticacaoInfo')) void import('./pages/login/login.
 // so does the loading overlay: the first screen's first requests show it
 prepararLoading();
 
-bootstrapApplication(AppComponent, appConfig).catch((err) => Log.error(err));
+// in a task of its own: the bundle's evaluation and the first render do not add up to one long task
+setTimeout(() => bootstrapApplication(AppComponent, appConfig).catch((err) => Log.error(err)));

@@ -12,6 +12,8 @@ import { pngDeUmaCor } from '../support/imagem';
 // while scrolling to the end, the frames of that scroll, and the JS heap. Printed, not asserted.
 
 const RUNS = Number(process.env['RUNS'] ?? 3);
+/** ONLY=lists or ONLY=photos runs one half. */
+const ONLY = process.env['ONLY'];
 
 /** A phone as the browser tests have it, on the worker's demo server. */
 async function telefone(browser: Browser, api: DemoApi) {
@@ -228,7 +230,7 @@ test('scale: long lists and a big photo', async ({ browser, api }) => {
   // each figure is printed as soon as it is known
   const anotar = (linha: string) => console.log(linha);
   anotar(`runs: ${RUNS} (median; longest task and worst frame: the worst run)`);
-  for (const lista of LISTAS) {
+  for (const lista of ONLY === 'photos' ? [] : LISTAS) {
     for (const n of lista.tamanhos) {
       // a first run warms the machine's caches and is not counted
       await medirLista(browser, api, lista, n);
@@ -243,6 +245,7 @@ test('scale: long lists and a big photo', async ({ browser, api }) => {
       );
     }
   }
+  if (ONLY === 'lists') return;
   const pasta = mkdtempSync(join(tmpdir(), 'fotos-'));
   const grande = await fotoGrande(browser);
   const pequena = pngDeUmaCor(800, 600).buffer;

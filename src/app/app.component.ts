@@ -5,6 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { NavComponent } from '../components/nav/nav.component';
 import { MODULOS_DOS_OVERLAYS, MenuController, ModalController, Platform } from '../providers/overlays';
+import { depoisDoQuadro } from '../providers/ocioso';
 import { precarregar } from '../providers/precarga';
 import { registrarIcones } from './icones';
 import type { AutenticacaoInfo } from '../models/autenticacao-info';
@@ -63,6 +64,8 @@ export class AppComponent implements AfterViewInit {
   readonly authInfo = signal<AutenticacaoInfo>({});
   readonly showEntradaAssistida = signal(false);
   protected readonly menuAberto = signal(false);
+  /** False until the first screen is on show. */
+  protected readonly menuPronto = signal(false);
 
   protected readonly foto = computed(() =>
     this.authInfo().Thumbnail ? this.imageService.getImageFromSource(this.authInfo().Thumbnail) : this.config.NoImageUrl,
@@ -94,7 +97,12 @@ export class AppComponent implements AfterViewInit {
 
   constructor() {
     registrarIcones();
-    void this.platform.ready().then(() => this.onPlatformReady());
+    // what the first screen does not show waits until it is drawn, each part in a task of its own
+    void depoisDoQuadro()
+      .then(() => this.menuPronto.set(true))
+      .then(() => depoisDoQuadro())
+      .then(() => this.platform.ready())
+      .then(() => this.onPlatformReady());
     this.definirSessao(this.autenticacaoProvider.sessaoConfigurada ? (this.autenticacaoProvider.getAutenticacaoInfo() ?? {}) : {});
     this.events.subscribe('user:authInfo', (info: AutenticacaoInfo) => {
       Log.info('user:login');

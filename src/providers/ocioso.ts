@@ -9,3 +9,20 @@ export function quandoOcioso(limiteMs = 2000): Promise<void> {
     else setTimeout(resolve, 1);
   });
 }
+
+/**
+ * Resolves in a task of its own once the next frame is drawn (or after `limiteMs` where frames
+ * are not drawn, as in a hidden page): work that follows a change on screen, such as an upload
+ * after a dialog closes, then does not lengthen the task that draws the change.
+ */
+export function depoisDoQuadro(limiteMs = 100): Promise<void> {
+  return new Promise((resolve) => {
+    const limite = setTimeout(resolve, limiteMs);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(limite);
+        resolve();
+      }),
+    );
+  });
+}

@@ -13,6 +13,7 @@ import type { Condominio, Unidade } from '../../models/condominio';
 import { pedidoDeSalvar, type RascunhoOcorrencia, type RegistroOcorrenciaImagem } from '../../models/ocorrencia';
 import { criarAlerta } from '../../providers/alerta';
 import { NAV } from '../../providers/app-nav.service';
+import { depoisDoQuadro } from '../../providers/ocioso';
 import { AutenticacaoProvider } from '../../providers/autenticacao.provider';
 import { textoDaFalha, textoDaRecusa } from '../../providers/falha';
 import { Log } from '../../providers/log';
@@ -71,6 +72,8 @@ export class OcorrenciaEdicaoPage {
     await modal.present();
     const { data } = await modal.onDidDismiss<string | null>();
     if (data === undefined || data === null) return;
+    // the closed picker is drawn first: the upload and its loading overlay start in a later task
+    await depoisDoQuadro();
     this.rascunho.Imagens ??= [];
     if (!this.fotos()) this.fotos.set([]);
     this.addImageOcorrencia({ Imagem: data });
