@@ -202,8 +202,8 @@ export class AppComponent implements AfterViewInit {
     if (this.plataforma.isNative) this.pushNotificationService.init();
     this.setCssConfig();
     setInterval(() => this.setCssConfig(), THEME_REFRESH_MS);
-    // fetched (not run) once idle: the offline modal must open without the network, and "Sair" offline
+    // fetched (not run) at once: the offline modal must open without the network, and "Sair" offline
     // must still reach the sign-in screen, with its message modal
-    precarregar([...MODULOS_DOS_OVERLAYS, 'pages/login/login.page', 'pages/modal-alert/modal-alert.page']);
+    precarregar([...MODULOS_DOS_OVERLAYS, 'pages/login/login.page', 'pages/modal-alert/modal-alert.page'], { urgente: true });
   }
 }

@@ -49,20 +49,33 @@ function lerMapa(): Promise<MapaDePrecarga | null> {
  * Once the app is idle, fetches into the HTTP cache the chunks of these modules (paths under src/,
  * without extension, as import() names them) without parsing or running them: the later import()
  * finds them there. Nothing is fetched on a data-saving or slow connection.
+ *
+ * `urgente`: what the app needs without the network (the offline modal) is fetched at once, on any
+ * connection. Waiting for idle left a window in which a connection lost early had no modal to show.
  */
-export function precarregar(modulos: Iterable<string>): void {
+export function precarregar(modulos: Iterable<string>, { urgente = false } = {}): void {
   const lista = [...modulos];
-  void quandoOcioso().then(async () => {
-    if (conexaoPoupa((navigator as Navigator & { connection?: Conexao }).connection)) return;
+  void (urgente ? Promise.resolve() : quandoOcioso()).then(async () => {
+    if (!urgente && conexaoPoupa((navigator as Navigator & { connection?: Conexao }).connection)) return;
     const m = await lerMapa();
     if (!m) return;
     for (const chunk of chunksDe(m, lista)) {
       if (pedidos.has(chunk)) continue;
       pedidos.add(chunk);
-      fila.push(chunk);
+      if (urgente) pedir(chunk);
+      else fila.push(chunk);
     }
     bombear();
   });
+}
+
+function pedir(chunk: string): void {
+  const link = document.createElement('link');
+  link.rel = 'prefetch';
+  // the same request a module import makes, so that it is served from the cache
+  link.crossOrigin = 'anonymous';
+  link.href = chunk;
+  document.head.append(link);
 }
 
 /** Starting a fetch costs the main thread a little: a few per idle period, never one long task. */
@@ -71,14 +84,8 @@ function bombear(): void {
   bombeando = true;
   const vez = (prazo?: IdleDeadline) => {
     const fim = performance.now() + 8;
-    do {
-      const link = document.createElement('link');
-      link.rel = 'prefetch';
-      // the same request a module import makes, so that it is served from the cache
-      link.crossOrigin = 'anonymous';
-      link.href = fila.shift()!;
-      document.head.append(link);
-    } while (fila.length && performance.now() < fim && (!prazo || prazo.timeRemaining() > 2));
+    do pedir(fila.shift()!);
+    while (fila.length && performance.now() < fim && (!prazo || prazo.timeRemaining() > 2));
     if (fila.length) proximaVez(vez);
     else bombeando = false;
   };
