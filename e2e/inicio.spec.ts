@@ -164,7 +164,15 @@ test.describe('a signed-in start', () => {
       expect(diferentes).toBeLessThan(altura * 2);
     }
 
+    // nothing is drawn early without the kept theme, nor without the kept title (another build's would show)
+    const tema = await page.evaluate(() => localStorage.getItem('temaGuardado'));
     await page.evaluate(() => localStorage.removeItem('temaGuardado'));
+    await page.reload();
+    await expect(page.locator('#painel-inicial')).toBeHidden();
+    await page.evaluate((t) => {
+      localStorage.setItem('temaGuardado', t!);
+      localStorage.removeItem('tituloGuardado');
+    }, tema);
     await page.reload();
     await expect(page.locator('#painel-inicial')).toBeHidden();
   });

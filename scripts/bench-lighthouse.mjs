@@ -194,6 +194,7 @@ const seedSession = {
     localStorage.setItem('autenticacaoInfo', JSON.stringify(rec));
     if (rec.RevendaId) localStorage.setItem('OndravixEmpresaId', String(rec.RevendaId));
     localStorage.setItem('temaGuardado', JSON.stringify(tema));
+    localStorage.setItem('tituloGuardado', 'Grupo Lumeva');
   },
   arg: { rec: session, tema },
 };

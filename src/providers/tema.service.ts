@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { environment } from '../environments/environment';
 import { ConfigurationService } from './configuration.service';
 import { CssConfigDataService, type ThemeEntry } from './css-config-data.service';
 import { Log } from './log';
@@ -9,6 +10,9 @@ import { Log } from './log';
  * starts, so the first screen paints in the colours the app shows (the key is read there too).
  */
 export const TEMA_GUARDADO = 'temaGuardado';
+
+/** The dashboard's title as the build names it, kept beside the theme for the same first paint. */
+export const TITULO_GUARDADO = 'tituloGuardado';
 
 /** Requests the reseller's theme and sets its variables on the document root. */
 @Injectable({ providedIn: 'root' })
@@ -37,6 +41,7 @@ function guardarTema(entradas: ThemeEntry[]): void {
   const texto = JSON.stringify(entradas.filter((e) => e?.Var).map((e) => ({ Var: e.Var, Value: e.Value })));
   try {
     if (localStorage.getItem(TEMA_GUARDADO) !== texto) localStorage.setItem(TEMA_GUARDADO, texto);
+    if (localStorage.getItem(TITULO_GUARDADO) !== environment.NomeRevenda) localStorage.setItem(TITULO_GUARDADO, environment.NomeRevenda);
   } catch (e) {
     // no storage (private mode, full): the next start paints before the theme, as without one
     Log.warn('tema', e);
