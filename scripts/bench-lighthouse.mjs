@@ -1,6 +1,9 @@
 // npm run bench:lighthouse: Lighthouse (mobile, performance only, a fresh profile each run) on the
 // sign-in screen, the signed-in dashboard and a one-page reference app built with the same builder,
 // interleaved, five runs each. Prints medians, ranges and ratios to the reference; asserts nothing.
+// Then the same starts under devtools throttling (4× CPU) with every task of the start-up counted:
+// Lighthouse's simulated blocking time counts only what falls between its simulated first paint and
+// interactive, and that window moves from run to run.
 // BEFORE=dir (a production build's browser folder, e.g. of an older commit) adds its sign-in and
 // dashboard to the same interleaved runs, so that a change is compared within one run.
 import { spawn, spawnSync } from 'node:child_process';
@@ -13,6 +16,7 @@ import puppeteer from 'puppeteer-core';
 
 const root = join(import.meta.dirname, '..');
 const runs = Number(process.env.RUNS ?? 5);
+const STARTUP_MS = 4000;
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 const ng = join(root, 'node_modules', '@angular', 'cli', 'bin', 'ng.js');
@@ -107,7 +111,7 @@ async function startServer(args) {
 
 /**
  * Runs in every document of the measured page: the first animation frame in which one of the first
- * screen's own elements is on screen (a visible box, not covered by a hidden overlay), in ms since
+ * screen's own elements is on screen (a visible box, on top at its centre), in ms since
  * the navigation began. Backgrounds and pictures painted before the app are not among them.
  */
 function watchFirstContent(selectors) {
@@ -118,7 +122,9 @@ function watchFirstContent(selectors) {
       const style = getComputedStyle(e);
       if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return false;
     }
-    return true;
+    // and on top: not under something drawn over it (the early dashboard bar and background, a dialog)
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!top && (top === el || el.contains(top));
   };
   const look = (t) => {
     for (const selector of selectors) {
@@ -172,6 +178,48 @@ async function measure(url, seed, selectors) {
   }
 }
 
+/**
+ * One start at 4× CPU under devtools throttling, in a fresh browser: every main-thread task of the
+ * first STARTUP_MS is counted, not only those Lighthouse's simulation places between its first paint
+ * and interactive (a window that moves with the simulated network). Blocking time is each task's time
+ * over 50 ms.
+ */
+async function startup(url, seed, selectors) {
+  const browser = await puppeteer.launch({ executablePath: chromePath, headless: true, args: ['--no-sandbox'] });
+  try {
+    const page = await browser.newPage();
+    await page.setViewport({ width: 412, height: 823, deviceScaleFactor: 1.75, isMobile: true, hasTouch: true });
+    if (seed) {
+      await page.goto(new URL('/assets/icon/favicon.png', url).href);
+      await page.evaluate(seed.script, seed.arg);
+    }
+    await page.evaluateOnNewDocument(watchFirstContent, selectors);
+    const cdp = await page.createCDPSession();
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.tracing.start({ categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+    await page.goto(url, { waitUntil: 'load' });
+    await new Promise((r) => setTimeout(r, STARTUP_MS));
+    const first = await page.evaluate(() => window.__firstContent?.ms ?? NaN);
+    const events = JSON.parse(Buffer.from(await page.tracing.stop()).toString('utf8')).traceEvents;
+    // the page's main thread: the one that runs its scripts
+    const calls = {};
+    for (const e of events) if (e.name === 'FunctionCall' || e.name === 'v8.evaluateModule') calls[`${e.pid}:${e.tid}`] = (calls[`${e.pid}:${e.tid}`] ?? 0) + 1;
+    const main = Object.keys(calls).sort((a, b) => calls[b] - calls[a])[0];
+    const t0 = Math.min(...events.filter((e) => e.name === 'ResourceSendRequest').map((e) => e.ts));
+    const tasks = events
+      .filter((e) => e.name === 'RunTask' && e.ph === 'X' && `${e.pid}:${e.tid}` === main && e.ts >= t0 && e.ts < t0 + STARTUP_MS * 1000)
+      .map((e) => e.dur / 1000);
+    return {
+      blocking: tasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0),
+      longest: Math.max(0, ...tasks),
+      busy: tasks.reduce((sum, d) => sum + d, 0),
+      content: first,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -214,6 +262,7 @@ const targets = [
   { name: 'reference', url: `${ref.url}/`, selectors: ['ion-content p'] },
 ];
 const results = Object.fromEntries(targets.map((t) => [t.name, []]));
+const startups = Object.fromEntries(targets.map((t) => [t.name, []]));
 try {
   for (let i = 0; i < runs; i++) {
     for (const t of targets) {
@@ -224,6 +273,10 @@ try {
           `first own content ${r.content.toFixed(0)} ms observed, LCP element ${r.lcpElement}`,
       );
     }
+  }
+  // the same starts under devtools throttling, the whole start-up counted (printed last)
+  for (let i = 0; i < runs; i++) {
+    for (const t of targets) startups[t.name].push(await startup(t.url, t.seed, t.selectors));
   }
 } finally {
   app.stop();
@@ -257,5 +310,17 @@ for (const t of targets) {
   console.log(`${t.name.padEnd(16)} ${rows.join(' · ')}`);
   const elements = [...new Set(results[t.name].map((r) => r.lcpElement))];
   console.log(`${''.padEnd(16)} LCP element: ${elements.join(' | ')}`);
+}
+console.log(`\nStart-up at 4× CPU, devtools throttling, every task of the first ${STARTUP_MS / 1000} s, ${runs} runs each (median [min–max], ratio to the reference)`);
+const startupFmt = { blocking: 'blocking', longest: 'longest task', busy: 'main thread busy', content: 'first own content' };
+const refStartup = Object.fromEntries(Object.keys(startupFmt).map((k) => [k, median(startups.reference.map((r) => r[k]))]));
+for (const t of targets) {
+  const rows = Object.entries(startupFmt).map(([k, label]) => {
+    const xs = startups[t.name].map((r) => r[k]);
+    const m = median(xs);
+    const ratio = t.name === 'reference' || !refStartup[k] ? '' : ` ×${(m / refStartup[k]).toFixed(2)}`;
+    return `${label} ${m.toFixed(0)} ms [${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)}]${ratio}`;
+  });
+  console.log(`${t.name.padEnd(16)} ${rows.join(' · ')}`);
 }
 process.exit(0);

@@ -59,7 +59,6 @@ export class AppComponent implements AfterViewInit {
   private readonly entrada = inject(EntradaService);
   private readonly navRef = viewChild.required('nav', { read: ElementRef });
 
-  readonly rootPage = HomePage;
   /** The side menu's copy of the session. */
   readonly authInfo = signal<AutenticacaoInfo>({});
   readonly showEntradaAssistida = signal(false);
@@ -113,7 +112,10 @@ export class AppComponent implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.appNav.register(this.navRef().nativeElement as HTMLIonNavElement, HomePage);
+    const nav = this.navRef().nativeElement as HTMLIonNavElement;
+    this.appNav.register(nav, HomePage);
+    // the first screen is built in a task of its own: the app's frame and the screen make two shorter tasks, not one long one
+    setTimeout(() => (nav.root ??= HomePage));
   }
 
   setCssConfig(): void {

@@ -26,3 +26,8 @@ export function depoisDoQuadro(limiteMs = 100): Promise<void> {
     );
   });
 }
+
+/** Resolves in a task of its own: what follows does not lengthen the task that is running. */
+export function proximaTarefa(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}

@@ -4,7 +4,7 @@ import type { RamalVoip } from '../models/usuario';
 import { SESSION_ENDED } from './autenticacao.provider';
 import { Events } from './events.service';
 import { Log } from './log';
-import { quandoOcioso } from './ocioso';
+import { proximaTarefa, quandoOcioso } from './ocioso';
 
 // The few JsSIP shapes the app touches; the library itself loads on demand.
 export interface JsSipEvent {
@@ -44,7 +44,11 @@ export const JSSIP_LOADER = new InjectionToken<() => Promise<JsSipModule>>('JSSI
   factory: () => () =>
     quandoOcioso()
       .then(() => import('jssip'))
-      .then((m) => ((m as { default?: unknown }).default ?? m) as JsSipModule),
+      // the agents are made in the next task: the library's evaluation is a long task of its own already
+      .then(async (m) => {
+        await proximaTarefa();
+        return ((m as { default?: unknown }).default ?? m) as JsSipModule;
+      }),
 });
 
 /** STUN servers of the user agents; a build setting. */

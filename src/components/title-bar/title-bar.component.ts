@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { registrarIcones } from '../../app/icones';
@@ -17,6 +16,8 @@ import { MenuController } from '../../providers/overlays';
  *
  * Plain buttons rather than ion-button/ion-menu-button: the dashboard draws this
  * bar before its first paint, and those two pull ~14 kB (gzip) into the first load.
+ * Its two icons are drawn inline, as ion-icon draws them: the first screen then starts
+ * no icon component.
  */
 @Component({
   selector: 'app-title-bar',
@@ -27,11 +28,11 @@ import { MenuController } from '../../providers/overlays';
           <div class="lado">
             @if (esquerda() === 'voltar') {
               <button type="button" class="botao voltar" aria-label="Voltar" (click)="voltar.emit()">
-                <ion-icon name="chevron-back" aria-hidden="true"></ion-icon>
+                <svg class="icone" viewBox="0 0 512 512" aria-hidden="true"><path d="M328 112 184 256l144 144" /></svg>
               </button>
             } @else if (esquerda() === 'menu') {
               <button type="button" class="botao botao-menu" aria-label="Menu" (click)="abrirMenu()">
-                <ion-icon name="menu" aria-hidden="true"></ion-icon>
+                <svg class="icone" viewBox="0 0 512 512" aria-hidden="true"><path d="M88 152h336M88 256h336M88 360h336" /></svg>
               </button>
             }
           </div>
@@ -40,7 +41,7 @@ import { MenuController } from '../../providers/overlays';
             <ng-content select="[fim]"></ng-content>
             @if (menu()) {
               <button type="button" class="botao botao-menu" aria-label="Menu" (click)="abrirMenu()">
-                <ion-icon name="menu" aria-hidden="true"></ion-icon>
+                <svg class="icone" viewBox="0 0 512 512" aria-hidden="true"><path d="M88 152h336M88 256h336M88 360h336" /></svg>
               </button>
             }
           </div>
@@ -102,8 +103,19 @@ import { MenuController } from '../../providers/overlays';
       line-height: 0;
       cursor: pointer;
     }
+    .icone {
+      display: block;
+      width: 1em;
+      height: 1em;
+      fill: none;
+      stroke: currentColor;
+      stroke-width: 48px;
+      stroke-linecap: round;
+      stroke-linejoin: round;
+      stroke-miterlimit: 10;
+    }
   `,
-  imports: [IonHeader, IonToolbar, IonIcon, IonTitle],
+  imports: [IonHeader, IonToolbar, IonTitle],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TitleBarComponent {
