@@ -17,7 +17,6 @@ import { AvisoDeFalha, comDados } from '../../providers/falha';
 import { CondominioDataService } from '../../providers/condominio-data.service';
 import { EntradaService } from '../../providers/entrada.service';
 import { Log } from '../../providers/log';
-import { proximaTarefa } from '../../providers/ocioso';
 import { SipService, type SipCallHandler } from '../../providers/sip.service';
 import { TemaService } from '../../providers/tema.service';
 import { UsuarioDataService } from '../../providers/usuario-data.service';
@@ -113,13 +112,6 @@ export class HomePage implements OnInit {
     if (!this.autenticacaoProvider.sessaoConfigurada) void this.abrirLogin();
     const info = this.autenticacaoProvider.getAutenticacaoInfo();
     this.authInfo.set(info);
-    // the requests go out in a task of their own (this one draws the tiles); the list counts as on
-    // its way from now, as it will be
-    if (info) this.buscandoLista = true;
-    void proximaTarefa().then(() => this.pedirDados(info));
-  }
-
-  private pedirDados(info: AutenticacaoInfo | null): void {
     if (info) {
       const vez = ++this.pedidoUsuario;
       this.usuarioDataService.carregarUsuario().subscribe({
