@@ -1,20 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, NEVER, Observable, Subject, of, throwError } from 'rxjs';
-import { ApiError, type ApiResponse } from '../models/api-response';
+import type { ApiResponse } from '../models/api-response';
 import { NAV } from './app-nav.service';
 import { AutenticacaoProvider } from './autenticacao.provider';
 import { Envio, type Remessa } from './envio';
 import { ModalService } from './modal.service';
+import { falhaDoServidor } from './testes';
 
 const FIXO = 'Ocorreu um erro na requisição ao servidor!';
-
-function falhaDoServidor(exceptionMessage?: string): ApiError {
-  const e = new ApiError();
-  e.statusCode = 500;
-  e.statusText = 'Internal Server Error';
-  e.exceptionMessage = exceptionMessage;
-  return e;
-}
 
 function montar(comSessao = true) {
   const sessao = { ativa: comSessao };

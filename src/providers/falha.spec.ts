@@ -1,25 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, of, throwError } from 'rxjs';
-import { ApiError } from '../models/api-response';
 import { AlertService } from './alert.service';
 import { AutenticacaoProvider } from './autenticacao.provider';
 import { AvisoDeFalha, comDados, listaDe, textoDaFalha, textoDaRecusa } from './falha';
+import { falhaDoServidor } from './testes';
 
 const FIXO = 'Ocorreu um erro na requisição ao servidor!';
 
-function apiError(exceptionMessage?: string): ApiError {
-  const e = new ApiError();
-  e.statusCode = 500;
-  e.statusText = 'Internal Server Error';
-  e.exceptionMessage = exceptionMessage;
-  return e;
-}
-
 describe('failure texts', () => {
   it.each([
-    [apiError('Servidor em manutenção'), 'Servidor em manutenção'],
-    [apiError(), FIXO],
-    [apiError('   '), FIXO],
+    [falhaDoServidor('Servidor em manutenção'), 'Servidor em manutenção'],
+    [falhaDoServidor(), FIXO],
+    [falhaDoServidor('   '), FIXO],
     [new Error('boom'), FIXO],
     [null, FIXO],
   ])('a failure %o shows %s, never the HTTP status text', (e, texto) => {
@@ -70,7 +62,7 @@ describe('the load road', () => {
     ['code 200 with a record where a list belongs', of({ code: 200, data: { a: 1 } }), 'lista', [FIXO], ['falhou']],
     ['code 400 with a "status"', of({ code: 400, status: 'Unidade bloqueada' }), 'lista', ['Unidade bloqueada'], ['falhou']],
     ['code 500 with an empty "status"', of({ code: 500, status: ' ' }), 'lista', [FIXO], ['falhou']],
-    ['an HTTP failure with the server\'s message', throwError(() => apiError('Em manutenção')), 'lista', ['Em manutenção'], ['falhou']],
+    ['an HTTP failure with the server\'s message', throwError(() => falhaDoServidor('Em manutenção')), 'lista', ['Em manutenção'], ['falhou']],
     ['a truncated answer', throwError(() => truncado), 'lista', [FIXO], ['falhou']],
     ['no answer at all (offline)', EMPTY, 'lista', [], []],
     ['a record under code 200', of({ code: 200, data: { a: 1 } }), 'registro', [], ['chegou {"a":1}']],
@@ -89,7 +81,7 @@ describe('the load road', () => {
   it('shows nothing once the session is gone', () => {
     const { aviso, shown } = setup(false);
     aviso.carregarLista(of({ code: 400, status: 'x', data: [] }), FIXO, () => undefined);
-    aviso.carregarLista(throwError(() => apiError('y')), FIXO, () => undefined);
+    aviso.carregarLista(throwError(() => falhaDoServidor('y')), FIXO, () => undefined);
     expect(shown).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ApiError } from '../models/api-response';
 import { LoadingController } from './overlays';
 import { AppNav } from './app-nav.service';
 import { AutenticacaoProvider } from './autenticacao.provider';
@@ -58,3 +59,12 @@ export function estradaDeTeste(opcoes: EstradaDeTeste = {}) {
 
 /** Lets the interceptors' awaited steps run before the request is looked for. */
 export const tick = () => new Promise((r) => setTimeout(r, 0));
+
+/** A server failure as the services report it: HTTP 500, with the server's message when given. */
+export function falhaDoServidor(exceptionMessage?: string): ApiError {
+  const e = new ApiError();
+  e.statusCode = 500;
+  e.statusText = 'Internal Server Error';
+  e.exceptionMessage = exceptionMessage;
+  return e;
+}
