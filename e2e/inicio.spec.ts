@@ -148,6 +148,9 @@ test.describe('a signed-in start', () => {
     await page.reload();
     await expect(tile(page, 'portas')).toBeVisible({ timeout: 30_000 });
     expect(await page.evaluate(() => (window as unknown as { __quadros: string[] }).__quadros)).toEqual(['painel', 'app']);
+    // the dashboard settled: its requests answered and their loading overlays gone
+    await page.waitForLoadState('networkidle');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     // the bar, and the background with its picture below the tiles
     const barra = { x: 0, y: 0, width: 412, height: 56 };
     const fundo = { x: 0, y: 520, width: 412, height: 319 };

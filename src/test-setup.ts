@@ -18,3 +18,11 @@ if (!window.matchMedia) {
     }),
   });
 }
+
+// The overlays' components load on first use. Loaded here, before any case, a case that opens one
+// and ends without waiting for it cannot leave their import running after its file's environment is gone.
+await Promise.all([
+  import('./providers/alerta-impl'),
+  import('@ionic/core/components/ion-loading.js'),
+  import('@ionic/core/components/ion-modal.js'),
+]);

@@ -2,7 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { provideIonic } from '../../app/ionic';
 import { NAV } from '../../providers/app-nav.service';
+import { AlertService } from '../../providers/alert.service';
 import { ChaveVirtualService } from '../../providers/chave-virtual.service';
+import { ENDERECO_INVALIDO } from '../../providers/platform/abrir-url';
 import { CapturaTelaService } from '../../providers/platform/captura-tela';
 import { MensagemSistemaService } from '../../providers/platform/mensagem-sistema';
 import { PlataformaService } from '../../providers/platform/plataforma';
@@ -21,6 +23,7 @@ interface Opcoes {
 
 function setup(opcoes: Opcoes) {
   const mensagens: string[] = [];
+  const erros: string[] = [];
   const compartilhar = vi.fn(opcoes.compartilhar ?? (async () => 'compartilhado'));
   TestBed.configureTestingModule({
     providers: [
@@ -32,13 +35,14 @@ function setup(opcoes: Opcoes) {
       { provide: CapturaTelaService, useValue: { capturar: opcoes.capturar ?? (async () => FOTO) } },
       { provide: CompartilhamentoService, useValue: { compartilharImagem: compartilhar } },
       { provide: MensagemSistemaService, useValue: { alert: (m: string) => mensagens.push(m) } },
+      { provide: AlertService, useValue: { showError: (m: string) => erros.push(m) } },
     ],
   });
   const fixture = TestBed.createComponent(ChaveVirtualDetalhePage);
   fixture.componentRef.setInput('chave', { Id: 1, Chave: 'OVX-QR-1', Evento: 'Festa' });
   fixture.componentRef.setInput('condominio', { Id: 1, Nome: 'Residencial' });
   fixture.detectChanges();
-  return { fixture, page: fixture.componentInstance, mensagens, compartilhar, el: fixture.nativeElement as HTMLElement };
+  return { fixture, page: fixture.componentInstance, mensagens, erros, compartilhar, el: fixture.nativeElement as HTMLElement };
 }
 
 describe('key detail: share', () => {
@@ -71,6 +75,7 @@ describe('key detail: wallet', () => {
     botao!.click();
     await new Promise((r) => setTimeout(r, 0));
     expect(open).toHaveBeenCalledTimes(abre ? 1 : 0);
+    expect(s.erros).toEqual(abre ? [] : [ENDERECO_INVALIDO]);
   });
 
   it('is not shown off iOS', () => {
