@@ -10,7 +10,7 @@ import { abrirMenu, linhaDoMenu, telaAtiva, tile, titulosDaPilha, voltarDoTelefo
 import { COND1, ERRO_REQUISICAO, abrirPortas, indice, linhaDaPorta } from './support/acesso';
 import { abrirChaves, escolherDia, escolherHora, lista } from './support/chave-virtual';
 import { deslizar } from './support/deslizar';
-import { expect, seedSession, test, type DemoApi, type Fault } from './support/fixtures';
+import { emRepouso, expect, seedSession, test, type DemoApi, type Fault } from './support/fixtures';
 import { fillLogin, openLogin } from './support/login';
 import { abrirEnquete, abrirEnquetes, detalhe as detalheDaEnquete, responderPiscina } from './support/enquetes';
 import { item, ler, puxarParaBaixo, T } from './support/mensagens';
@@ -401,8 +401,7 @@ const TELAS: Tela[] = [
     sessao: 'maria',
     semDados: true,
     abrir: async (page, api) => {
-      await noPainel(page, api);
-      await tile(page, 'minha-unidade').click();
+      await naMinhaUnidade(page, api);
       await page.locator('page-minha-unidade-tabs .aba', { hasText: aba }).click();
       await preparar(page);
       await expect(tela(page, seletor).locator('ion-button.salvar')).toBeVisible();
@@ -686,8 +685,7 @@ const TELAS: Tela[] = [
     caminho,
     sessao: 'maria',
     abrir: async (page, api) => {
-      await noPainel(page, api);
-      await tile(page, 'minha-unidade').click();
+      await naMinhaUnidade(page, api);
       await page.locator('page-minha-unidade-tabs .aba', { hasText: aba }).click();
       await expect(page.locator(linhas).first()).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -702,10 +700,7 @@ const TELAS: Tela[] = [
     caminho: '/ApiMorador/GetById',
     sessao: 'maria',
     abrir: async (page, api) => {
-      await noPainel(page, api);
-      await tile(page, 'minha-unidade').click();
-      await expect(page.locator('page-moradores-lista .morador').first()).toBeVisible();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await naMinhaUnidade(page, api);
     },
     agir: (page) => page.locator('page-moradores-lista .morador', { hasText: 'Maria' }).first().locator('.dados').click(),
     falha: ERRO_REQUISICAO,
@@ -823,8 +818,7 @@ const TELAS: Tela[] = [
     sessao: 'maria',
     semDados: true,
     abrir: async (page, api) => {
-      await noPainel(page, api);
-      await tile(page, 'minha-unidade').click();
+      await naMinhaUnidade(page, api);
       await page.locator('page-minha-unidade-tabs .aba', { hasText: aba }).click();
       await page.locator(linha).first().click();
       await expect(tela(page, seletor).getByRole('button', { name: botao })).toBeVisible();
@@ -1121,7 +1115,15 @@ async function aListaDeOcorrencias(page: Page, api: DemoApi): Promise<void> {
 async function noPainel(page: Page, _api: DemoApi): Promise<void> {
   await page.goto('/');
   await expect(page.locator('page-home .tile').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await emRepouso(page);
+}
+
+/** The unit's tabs, their first tab loaded: a tap on another tab is not swallowed by its loading overlay arriving. */
+async function naMinhaUnidade(page: Page, api: DemoApi): Promise<void> {
+  await noPainel(page, api);
+  await tile(page, 'minha-unidade').click();
+  await expect(page.locator('page-moradores-lista .morador').first()).toBeVisible();
+  await emRepouso(page);
 }
 
 const chunks = readdirSync(join(import.meta.dirname, '..', 'dist', 'app', 'browser')).filter((f) => /^chunk-.*\.js$/.test(f));
@@ -1282,8 +1284,7 @@ test.describe('a failed reload keeps what was shown', () => {
   ] as const) {
     test(aba, async ({ page, api }) => {
       await seedSession(page, api, 'maria');
-      await noPainel(page, api);
-      await tile(page, 'minha-unidade').click();
+      await naMinhaUnidade(page, api);
       const abaDe = (titulo: string) => page.locator('page-minha-unidade-tabs .aba', { hasText: titulo });
       await abaDe(aba).click();
       await expect(page.locator(linhas).first()).toBeVisible();

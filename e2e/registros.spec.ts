@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { mensagemDoModal } from './support/acesso';
 import { corDoTema, tile } from './support/app';
-import { expect, seedSession, test, type DemoApi } from './support/fixtures';
+import { emRepouso, expect, seedSession, test, type DemoApi } from './support/fixtures';
 import { pngDeUmaCor } from './support/imagem';
 import { aba, abrirUnidade, campo, corpos } from './support/unidade';
 
@@ -65,6 +65,8 @@ test.describe('register lists', () => {
       if (titulo === 'Veículos') await abrir(page, api, titulo);
       else {
         await tile(page, 'minha-unidade').click();
+        await expect(page.locator('page-minha-unidade-tabs')).toBeVisible();
+        await emRepouso(page);
         await aba(page, titulo).click();
       }
       await expect(tela(page).locator('.item').first()).toBeVisible();

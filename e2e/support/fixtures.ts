@@ -77,6 +77,34 @@ export function wire(page: Page): Request[] {
   return seen;
 }
 
+/** The app's requests still out, per page (a tap lands on the loading overlay while one is). */
+const noAr = new WeakMap<Page, Set<Request>>();
+
+function acompanharPedidos(page: Page): void {
+  const pedidos = new Set<Request>();
+  noAr.set(page, pedidos);
+  page.on('request', (r) => new URL(r.url()).pathname.startsWith('/api/') && pedidos.add(r));
+  page.on('requestfinished', (r) => pedidos.delete(r));
+  page.on('requestfailed', (r) => pedidos.delete(r));
+}
+
+/**
+ * Waits until the screen has settled: no request of the app out and no loading overlay, twice
+ * in a row a short while apart (a screen just opened sends its first request a moment later).
+ */
+export async function emRepouso(page: Page): Promise<void> {
+  const pedidos = noAr.get(page);
+  if (!pedidos) throw new Error('emRepouso: a page of the test fixture is needed');
+  const quieto = async () => pedidos.size === 0 && (await page.locator('ion-loading').count()) === 0;
+  await expect
+    .poll(async () => {
+      if (!(await quieto())) return false;
+      await page.waitForTimeout(150);
+      return quieto();
+    }, { intervals: [50] })
+    .toBe(true);
+}
+
 export const test = base.extend<{ api: DemoApi; resetServer: void }, { demoServer: DemoServer }>({
   demoServer: [
     async ({}, use) => {
@@ -96,6 +124,7 @@ export const test = base.extend<{ api: DemoApi; resetServer: void }, { demoServe
     { auto: true },
   ],
   page: async ({ page }, use) => {
+    acompanharPedidos(page);
     // no page transitions (one page visible at a time); the phone's back key is a "backbutton" event
     await page.addInitScript(() => {
       (window as unknown as { Ionic: unknown }).Ionic = { config: { animated: false, hardwareBackButton: true } };

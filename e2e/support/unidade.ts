@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { tile } from './app';
-import { seedSession, type DemoApi } from './fixtures';
+import { emRepouso, seedSession, type DemoApi } from './fixtures';
 
-/** Signs in as `login` with only `unidades` (one condominium, one unit: the tabs open directly); null keeps the seeded units and opens "Minha Unidade". */
+/** Signs in as `login` with only `unidades` (one condominium, one unit: the tabs open directly); null keeps the seeded units and opens "Minha Unidade". Returns once the first tab has loaded. */
 export async function abrirUnidade(page: Page, api: DemoApi, login = 'morador', unidades: number[] | null = [101]): Promise<void> {
   if (unidades) {
     const usuarios = (await api.state()).usuarios as { Login: string }[];
@@ -12,6 +12,8 @@ export async function abrirUnidade(page: Page, api: DemoApi, login = 'morador', 
   await page.goto('/');
   await tile(page, 'minha-unidade').click();
   await expect(page.locator('page-minha-unidade-tabs')).toBeVisible();
+  // the first tab's load done: a tap on another tab is not swallowed by its loading overlay
+  await emRepouso(page);
 }
 
 /** Patches one field of a seeded resident, found by its "Id". */
