@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { telaAtiva, tile } from './app';
-import { seedSession, type DemoApi } from './fixtures';
+import { emRepouso, seedSession, type DemoApi } from './fixtures';
 
 export const COND1 = { Id: 1, Nome: 'Residencial Jardim das Acácias' };
 export const COND2 = { Id: 2, Nome: 'Edifício Solar do Parque' };
@@ -27,6 +27,8 @@ export async function entrar(page: Page, api: DemoApi, login = 'morador'): Promi
 export async function abrirPortas(page: Page): Promise<void> {
   await tile(page, 'portas').click();
   await expect(telaAtiva(page).locator('ion-title')).toHaveText('Abrir Portas');
+  // the door list loaded: the next tap is not swallowed by its loading overlay arriving
+  await emRepouso(page);
 }
 
 export function linhasDePorta(page: Page) {
