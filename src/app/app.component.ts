@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { NavComponent } from '../components/nav/nav.component';
 import { MODULOS_DOS_OVERLAYS, MenuController, ModalController, Platform } from '../providers/overlays';
-import { depoisDoQuadro } from '../providers/ocioso';
+import { depoisDoQuadro, proximaTarefa } from '../providers/ocioso';
 import { precarregar } from '../providers/precarga';
 import { registrarIcones } from './icones';
 import type { AutenticacaoInfo } from '../models/autenticacao-info';
@@ -115,7 +115,7 @@ export class AppComponent implements AfterViewInit {
     const nav = this.navRef().nativeElement as HTMLIonNavElement;
     this.appNav.register(nav, HomePage);
     // the first screen is built in a task of its own: the app's frame and the screen make two shorter tasks, not one long one
-    setTimeout(() => (nav.root ??= HomePage));
+    void proximaTarefa().then(() => (nav.root ??= HomePage));
   }
 
   setCssConfig(): void {
