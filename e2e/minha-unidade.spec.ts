@@ -360,7 +360,8 @@ test.describe('resident editor', () => {
     await editor(page).locator('app-campo-data .seletor').click();
     const seletor = page.locator('ion-modal.seletor-data ion-datetime');
     await expect(seletor).toBeVisible();
-    await seletor.locator('.calendar-day:not([disabled])[data-day="5"]').first().click();
+    // the shown month's day 5 (the months beside it are in the scroller too)
+    await seletor.locator('.calendar-month:not([aria-hidden="true"]) .calendar-day:not([disabled])[data-day="5"]').click();
     await seletor.getByRole('button', { name: 'Selecionar' }).click();
     await expect(data()).toHaveValue(/^05\/\d{2}\/\d{4}$/);
     const texto = await data().inputValue();
