@@ -32,5 +32,8 @@ export async function responderPiscina(tela: Locator, texto = 'Mais espreguiçad
   await tela.locator('ion-checkbox', { hasText: 'Sábado' }).click();
   await tela.locator('ion-checkbox', { hasText: 'Feriados' }).click();
   await tela.locator('ion-radio', { hasText: 'Verde' }).click();
-  await tela.locator('ion-textarea textarea:not(.cloned-input)').fill(texto);
+  const resposta = tela.locator('ion-textarea textarea:not(.cloned-input)');
+  await resposta.fill(texto);
+  // the keyboard closed, as a finger's next tap does: the padding the focused field added goes now, not under that tap
+  await resposta.blur();
 }
