@@ -331,6 +331,7 @@ test.describe('dialer', () => {
     await favoritos.locator('ion-item', { hasText: 'Maria Oliveira' }).click();
     const discador = page.locator('fonia-discagem').last();
     await expect(discador.locator('.status')).toHaveText('Chamando...');
+    const chamando = Date.now();
     await expect(discador.locator('app-barra-de-abas')).toHaveCount(0);
     await expect.poll(async () => (await vizinha.records()).length).toBe(1);
 
@@ -338,6 +339,8 @@ test.describe('dialer', () => {
     await linhaDoMenu(page, 'Enquetes');
     await page.locator('.ion-page:not(.ion-page-hidden) .voltar').last().click();
     await expect(discador.locator('.numero')).toHaveText('');
+    // the call button ignores taps for half a second after it turned into "Desligar" (a double tap on "Ligar")
+    await page.waitForTimeout(Math.max(0, chamando + 600 - Date.now()));
     await discador.locator('.cancelar').click();
     await expect.poll(async () => (await vizinha.record())?.events).toContainEqual(expect.stringMatching(/^failed:/));
     expect(await vizinha.records()).toHaveLength(1);
