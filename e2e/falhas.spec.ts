@@ -36,7 +36,7 @@ import {
 } from './support/reserva';
 import { pngDeUmaCor } from './support/imagem';
 import { campo, perfil } from './support/perfil';
-import { abrirMorador, abrirUnidade, slide as slideUnidade } from './support/unidade';
+import { abrirMorador, abrirUnidade, entrarNaUnidade, slide as slideUnidade } from './support/unidade';
 
 const OCORREU_ERRO = 'Ocorreu um erro!';
 
@@ -1118,12 +1118,11 @@ async function noPainel(page: Page, _api: DemoApi): Promise<void> {
   await emRepouso(page);
 }
 
-/** The unit's tabs, their first tab loaded: a tap on another tab is not swallowed by its loading overlay arriving. */
+/** The unit's tabs from the dashboard, their first tab (the residents) loaded. */
 async function naMinhaUnidade(page: Page, api: DemoApi): Promise<void> {
   await noPainel(page, api);
-  await tile(page, 'minha-unidade').click();
+  await entrarNaUnidade(page);
   await expect(page.locator('page-moradores-lista .morador').first()).toBeVisible();
-  await emRepouso(page);
 }
 
 const chunks = readdirSync(join(import.meta.dirname, '..', 'dist', 'app', 'browser')).filter((f) => /^chunk-.*\.js$/.test(f));

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { tile } from './support/app';
-import { expect, seedSession, test } from './support/fixtures';
+import { emRepouso, expect, seedSession, test } from './support/fixtures';
 
 /** A phone on a slow mobile network (150 ms, 1.6 Mbit/s) with a 4x slower CPU. */
 async function telefoneLento(page: Page): Promise<CDPSession> {
@@ -149,8 +149,7 @@ test.describe('a signed-in start', () => {
     await expect(tile(page, 'portas')).toBeVisible({ timeout: 30_000 });
     expect(await page.evaluate(() => (window as unknown as { __quadros: string[] }).__quadros)).toEqual(['painel', 'app']);
     // the dashboard settled: its requests answered and their loading overlays gone
-    await page.waitForLoadState('networkidle');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await emRepouso(page);
     // the bar, and the background with its picture below the tiles
     const barra = { x: 0, y: 0, width: 412, height: 56 };
     const fundo = { x: 0, y: 520, width: 412, height: 319 };

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { mensagemDoModal } from './support/acesso';
 import { corDoTema, tile } from './support/app';
-import { emRepouso, expect, seedSession, test, type DemoApi } from './support/fixtures';
+import { expect, seedSession, test, type DemoApi } from './support/fixtures';
 import { pngDeUmaCor } from './support/imagem';
-import { aba, abrirUnidade, campo, corpos } from './support/unidade';
+import { aba, abrirUnidade, campo, corpos, entrarNaUnidade } from './support/unidade';
 
 const veiculos = (page: Page) => page.locator('page-veiculos-lista');
 const veiculoEd = (page: Page) => page.locator('page-veiculos-edicao');
@@ -64,9 +64,7 @@ test.describe('register lists', () => {
       await api.clearJournal();
       if (titulo === 'Veículos') await abrir(page, api, titulo);
       else {
-        await tile(page, 'minha-unidade').click();
-        await expect(page.locator('page-minha-unidade-tabs')).toBeVisible();
-        await emRepouso(page);
+        await entrarNaUnidade(page);
         await aba(page, titulo).click();
       }
       await expect(tela(page).locator('.item').first()).toBeVisible();

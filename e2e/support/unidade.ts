@@ -10,9 +10,13 @@ export async function abrirUnidade(page: Page, api: DemoApi, login = 'morador', 
   }
   await seedSession(page, api, login);
   await page.goto('/');
+  await entrarNaUnidade(page);
+}
+
+/** From the dashboard, "Minha Unidade"'s tabs once their first tab has loaded: a tap on another tab is not swallowed by its loading overlay. */
+export async function entrarNaUnidade(page: Page): Promise<void> {
   await tile(page, 'minha-unidade').click();
   await expect(page.locator('page-minha-unidade-tabs')).toBeVisible();
-  // the first tab's load done: a tap on another tab is not swallowed by its loading overlay
   await emRepouso(page);
 }
 
