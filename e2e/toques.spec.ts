@@ -225,3 +225,29 @@ for (const a of ABRIDORES) {
     expect(repetidos(await api.journal())).toEqual([]);
   });
 }
+
+test('a back tapped while the push is still finishing frees the tab that pushed it', async ({ page, api }) => {
+  const tela = () => page.locator('page-entrada-assistida').last();
+  const historico = () => page.locator('page-entrada-assistida-historico').last();
+  await seedSession(page, api, 'morador');
+  await page.goto('/');
+  await tile(page, 'entrada_assistida').click();
+  await tela().locator('app-barra-de-abas .tab', { hasText: 'Histórico' }).click();
+  await expect(historico().locator('.requisicao')).toHaveCount(3);
+  // a slow phone: the push resolves well after its screen is up and its back arrow tapped
+  await page.evaluate(() => {
+    const proto = customElements.get('ion-nav')!.prototype as unknown as { push: (...a: unknown[]) => Promise<boolean> };
+    const push = proto.push;
+    proto.push = async function (this: unknown, ...a: unknown[]) {
+      const r = await push.apply(this, a);
+      await new Promise((fim) => setTimeout(fim, 300));
+      return r;
+    };
+  });
+  await historico().locator('app-barra-de-abas .tab', { hasText: 'Solicitação' }).click();
+  await tela().locator('.voltar').click();
+  await expect(page.locator('page-entrada-assistida')).toHaveCount(1);
+  await page.waitForTimeout(350);
+  await historico().locator('app-barra-de-abas .tab', { hasText: 'Solicitação' }).click();
+  await expect(page.locator('page-entrada-assistida')).toHaveCount(2);
+});

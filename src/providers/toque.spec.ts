@@ -29,7 +29,7 @@ describe('GuardaDeToques', () => {
     expect(await g.executar('a', () => 'depois')).toBe('depois');
   });
 
-  it('a failed action frees its key at once; liberar ends settle times but not a running action', async () => {
+  it('a failed action frees its key at once; liberar ends settle times, and a running action keeps its key but ends with none', async () => {
     const { g } = guarda();
     await expect(g.executar('a', () => Promise.reject(new Error('chunk')))).rejects.toThrow('chunk');
     expect(await g.executar('a', () => 1)).toBe(1);
@@ -40,6 +40,9 @@ describe('GuardaDeToques', () => {
     expect(await g.executar('b', () => 4)).toBe(IGNORADO);
     p.fim();
     await rodando;
+    expect(await g.executar('b', () => 5)).toBe(5);
+    // released only once: the next run settles as usual
+    expect(await g.executar('b', () => 6)).toBe(IGNORADO);
   });
 
   it('liberar with a prefix ends only those settle times', async () => {

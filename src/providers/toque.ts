@@ -12,6 +12,8 @@ export const IGNORADO: unique symbol = Symbol('ignorado');
 export class GuardaDeToques {
   private readonly emCurso = new Set<string>();
   private readonly assentando = new Map<string, number>();
+  /** Running keys that a release reached: they end without a settle time. */
+  private readonly soltas = new Set<string>();
 
   constructor(private readonly agora: () => number = () => performance.now()) {}
 
@@ -29,10 +31,11 @@ export class GuardaDeToques {
     this.emCurso.add(chave);
     try {
       const resultado = await acao();
-      if (assentarMs > 0) this.assentando.set(chave, this.agora() + assentarMs);
+      if (assentarMs > 0 && !this.soltas.has(chave)) this.assentando.set(chave, this.agora() + assentarMs);
       return resultado;
     } finally {
       this.emCurso.delete(chave);
+      this.soltas.delete(chave);
     }
   }
 
@@ -48,12 +51,18 @@ export class GuardaDeToques {
       if (livre) return;
       livre = true;
       this.emCurso.delete(chave);
+      this.soltas.delete(chave);
     };
   }
 
-  /** Ends every settle time whose key starts with `prefixo` (all of them without one); running actions keep theirs. */
+  /**
+   * Ends every settle time whose key starts with `prefixo` (all of them without one). A running
+   * action keeps its key while it runs and then ends with no settle time: a back tapped while a
+   * push is still finishing frees its opener too.
+   */
   liberar(prefixo = ''): void {
     for (const chave of [...this.assentando.keys()]) if (chave.startsWith(prefixo)) this.assentando.delete(chave);
+    for (const chave of this.emCurso) if (chave.startsWith(prefixo)) this.soltas.add(chave);
   }
 }
 
