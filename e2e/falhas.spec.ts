@@ -6,7 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { abrirMenu, linhaDoMenu, telaAtiva, tile, titulosDaPilha, voltarDoTelefone } from './support/app';
+import { abrirMenu, linhaDoMenu, telaAtiva, tile, tileJa, titulosDaPilha, voltarDoTelefone } from './support/app';
 import { COND1, ERRO_REQUISICAO, abrirPortas, indice, linhaDaPorta } from './support/acesso';
 import { abrirChaves, escolherDia, escolherHora, lista } from './support/chave-virtual';
 import { deslizar } from './support/deslizar';
@@ -1372,7 +1372,7 @@ test.describe('dashboard', () => {
     await page.goto('/');
     await expect(page.locator('ion-alert .alert-wrapper', { hasText: ERRO_REQUISICAO })).toBeVisible();
     await page.locator('ion-alert button').click();
-    await tile(page, 'portas').click();
+    await tileJa(page, 'portas').click();
     await expect(telaAtiva(page).locator('ion-title')).toHaveText('Abrir Portas');
     expect(await api.journal('/ApiCondominio/GetMyCondominios')).toHaveLength(2);
 
@@ -1384,7 +1384,7 @@ test.describe('dashboard', () => {
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
     await context.setOffline(false);
     await expect(page.locator('page-modal-offline')).toHaveCount(0);
-    await tile(page, 'panico').click();
+    await tileJa(page, 'panico').click();
     await expect(page.locator('page-panico ion-title')).toHaveText('Pânico');
     expect(await api.journal('/ApiCondominio/GetMyCondominios')).toHaveLength(3);
   });
@@ -1402,7 +1402,8 @@ test.describe('dashboard', () => {
     const velho = [{ Id: 1, Nome: 'Antigo', ControleAcesso: false, PanicoApp: false, PermitirEntradaAssistida: false }];
     await api.fault({ path: '/ApiCondominio/GetMyCondominios', code: 200, data: velho, delay: 1500, times: 1 });
     await telaAtiva(page).locator('.voltar').click();
-    await tile(page, 'enquetes').click();
+    // tapped while that answer is still out
+    await tileJa(page, 'enquetes').click();
     await telaAtiva(page).locator('.voltar').click();
     await expect.poll(async () => (await api.journal('/ApiCondominio/GetMyCondominios')).length).toBe(3);
     await page.waitForTimeout(2000);

@@ -12,7 +12,16 @@ export async function parametrosDe(page: Page, titulo: string): Promise<Record<s
   return JSON.parse((await tela.locator('pre.parametros').textContent()) ?? '{}');
 }
 
+/**
+ * A dashboard tile once the entry's condominium list has arrived: until then the app ignores a tap
+ * on most tiles, so a test that taps sooner loses its tap on a busy machine.
+ */
 export function tile(page: Page, icone: string): Locator {
+  return page.locator(`page-home .grade[aria-busy="false"] .tile[data-tile="${icone}"]`);
+}
+
+/** A dashboard tile whatever the state of the list (a tap while it loads, or after it failed). */
+export function tileJa(page: Page, icone: string): Locator {
   return page.locator(`page-home .tile[data-tile="${icone}"]`);
 }
 
