@@ -22,6 +22,19 @@ async function ate(page: Page, feito: () => Promise<boolean>, passos = 60): Prom
   expect(await feito()).toBe(true);
 }
 
+/**
+ * Runs `corpo` with the page's clock stopped: only `clock.runFor` moves it then, so a check
+ * "not yet, before the wait" does not depend on how fast the machine is.
+ */
+async function comRelogioParado(page: Page, corpo: () => Promise<void>): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1_000));
+  try {
+    await corpo();
+  } finally {
+    await page.clock.resume();
+  }
+}
+
 async function abrirFeed(page: Page, api: DemoApi): Promise<void> {
   await entrar(page, api, 'revenda');
   await tile(page, 'revenda').click();
@@ -77,12 +90,14 @@ test.describe('reseller feed list', () => {
     const scroll = lista(page).locator('ion-infinite-scroll');
 
     // two ends of the list within the wait: one request
-    await scroll.evaluate((el) => {
-      el.dispatchEvent(new CustomEvent('ionInfinite'));
-      el.dispatchEvent(new CustomEvent('ionInfinite'));
+    await comRelogioParado(page, async () => {
+      await scroll.evaluate((el) => {
+        el.dispatchEvent(new CustomEvent('ionInfinite'));
+        el.dispatchEvent(new CustomEvent('ionInfinite'));
+      });
+      await page.clock.runFor(400);
+      expect(await pedidos(api)).toEqual([[0, '']]);
     });
-    await page.clock.runFor(400);
-    expect(await pedidos(api)).toEqual([[0, '']]);
     await ate(page, async () => (await lista(page).locator('.feed').count()) === 20);
     expect(await pedidos(api)).toEqual([[0, ''], [1, '']]);
 
@@ -108,16 +123,20 @@ test.describe('reseller feed list', () => {
     const campo = lista(page).locator('app-busca input');
     const titulos = () => lista(page).locator('.feed .titulo');
 
-    await campo.pressSequentially('aviso');
-    await page.clock.runFor(400);
-    expect(await pedidos(api)).toHaveLength(1);
+    await comRelogioParado(page, async () => {
+      await campo.pressSequentially('aviso');
+      await page.clock.runFor(400);
+      expect(await pedidos(api)).toHaveLength(1);
+    });
     await ate(page, async () => (await titulos().count()) === 2);
     await expect(titulos()).toHaveText(['Aviso sem descrição', 'Aviso sem data']);
     // a pause on the text passed before sends nothing
-    await campo.press('x');
-    await campo.press('Backspace');
-    await page.clock.runFor(1000);
-    expect((await pedidos(api)).slice(1)).toEqual([[0, 'aviso']]);
+    await comRelogioParado(page, async () => {
+      await campo.press('x');
+      await campo.press('Backspace');
+      await page.clock.runFor(1000);
+      expect((await pedidos(api)).slice(1)).toEqual([[0, 'aviso']]);
+    });
     await expect(campo).toHaveValue('aviso');
 
     await campo.fill('a&b #c+d');
