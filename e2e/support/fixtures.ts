@@ -89,6 +89,16 @@ function acompanharPedidos(page: Page): void {
 }
 
 /**
+ * Resolves once a request whose address holds `trecho` has been answered or has failed; call it
+ * before the tap that sends it. For a screen whose first load goes out later than `emRepouso`
+ * can tell (its tab is built lazily).
+ */
+export function pedidoConcluido(page: Page, trecho: string, timeout = 10_000): Promise<unknown> {
+  const deste = (r: Request) => r.url().includes(trecho);
+  return Promise.race([page.waitForEvent('requestfinished', { predicate: deste, timeout }), page.waitForEvent('requestfailed', { predicate: deste, timeout })]);
+}
+
+/**
  * Waits until the screen has settled: no request of the app out and no loading overlay, twice
  * in a row a short while apart (a screen just opened sends its first request a moment later).
  */

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { tile } from './app';
-import { emRepouso, seedSession, type DemoApi } from './fixtures';
+import { emRepouso, pedidoConcluido, seedSession, type DemoApi } from './fixtures';
 
 /** Signs in as `login` with only `unidades` (one condominium, one unit: the tabs open directly); null keeps the seeded units and opens "Minha Unidade". Returns once the first tab has loaded. */
 export async function abrirUnidade(page: Page, api: DemoApi, login = 'morador', unidades: number[] | null = [101]): Promise<void> {
@@ -13,10 +13,16 @@ export async function abrirUnidade(page: Page, api: DemoApi, login = 'morador', 
   await entrarNaUnidade(page);
 }
 
-/** From the dashboard, "Minha Unidade"'s tabs once their first tab has loaded: a tap on another tab is not swallowed by its loading overlay. */
+/**
+ * From the dashboard, "Minha Unidade"'s tabs once their first tab (the residents) has its answer:
+ * a tap on another tab is not swallowed by its loading overlay, and text typed in the search is
+ * not undone by the list arriving after it.
+ */
 export async function entrarNaUnidade(page: Page): Promise<void> {
+  const moradores = pedidoConcluido(page, '/ApiMorador/GetDwellers');
   await tile(page, 'minha-unidade').click();
   await expect(page.locator('page-minha-unidade-tabs')).toBeVisible();
+  await moradores;
   await emRepouso(page);
 }
 
